@@ -1,0 +1,45 @@
+import type { Dispatch } from 'redux';
+import { SubmissionError } from 'redux-form';
+import type { SagaIterator } from 'redux-saga';
+import { fork, join, put, take, takeEvery } from 'redux-saga/effects';
+import { isolated } from './isolated';
+
+export const FORM_BRIDGE_SUBMIT = '@@formBridge/SUBMIT';
+
+type BridgeAction = {
+  type: typeof FORM_BRIDGE_SUBMIT;
+  form: string;
+  values: unknown;
+  resolve: (payload: unknown) => void;
+  reject: (error: unknown) => void;
+};
+
+/**
+ * The `onSubmit` of a form that submits through the bridge: its submission stays pending until the
+ * form's `_SUCCESS` or `_FAILURE` action arrives.
+ */
+export function submitThroughBridge(form: string) {
+  return (values: unknown, dispatch: Dispatch) =>
+    new Promise((resolve, reject) => {
+      dispatch({ type: FORM_BRIDGE_SUBMIT, form, values, resolve, reject } satisfies BridgeAction);
+    });
+}
+
+function* settleSubmission(action: BridgeAction): SagaIterator {
+  const outcome = yield fork(function* waitForOutcome(): SagaIterator {
+    return yield take([`${action.form}_SUCCESS`, `${action.form}_FAILURE`]);
+  });
+  yield put({ type: `${action.form}_SUBMIT`, payload: action.values });
+  const result: { type: string; payload?: unknown } = yield join(outcome);
+  if (result.type.endsWith('_SUCCESS')) {
+    action.resolve(result.payload);
+  } else {
+    const errors = (result.payload ?? {}) as Record<string, string>;
+    action.reject(new SubmissionError(errors));
+  }
+}
+
+/** Turns form submits into `<FORM>_SUBMIT` actions and settles them from their result actions. */
+export function* formSubmitBridge(): SagaIterator {
+  yield takeEvery(FORM_BRIDGE_SUBMIT, isolated(settleSubmission, 'formSubmitBridge'));
+}

@@ -1,0 +1,168 @@
+import type { Reducer } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { select } from 'redux-saga/effects';
+import { describe, expect, it } from 'vitest';
+import { FakeStorage } from '../../platform/storage/fake';
+import { recordingReducer, waitFor } from '../../test/recording';
+import { INITIAL_STATE as AUTH_INITIAL } from '../auth/AuthState';
+import type { Action } from '../redux/slice';
+import { createRootWorkflows } from '../sagas/RootWorkflows';
+import { latest } from '../sagas/watchers';
+import { create } from '../services/Api';
+import { buildStore, createRootStore } from './createRootStore';
+import { resolveDependencies } from './dependencies';
+import { type RootState, rootReducer } from './reducers';
+import { wrapForStoring } from './storedState';
+
+const storedAuth = (token: string) => JSON.stringify({ auth: { ...AUTH_INITIAL, token, access_token: 'identity' } });
+
+/** A store whose STARTUP watcher records the token it finds, over the given device storage. */
+function startStore(device: FakeStorage, secure: FakeStorage = device) {
+  const seenAtStartup: (string | null)[] = [];
+  function* onStartup(): SagaIterator {
+    seenAtStartup.push(yield select((s: RootState) => s.auth.token));
+  }
+  const recorded = recordingReducer(wrapForStoring(rootReducer as Reducer<RootState, Action>));
+  const deps = resolveDependencies({ deviceStorage: device, secureStorage: secure, api: create('http://127.0.0.1:1') });
+  const store = buildStore(
+    recorded.reducer,
+    createRootWorkflows(deps.api, [latest('STARTUP', onStartup, false)]),
+    deps,
+  );
+  return { store, seenAtStartup, recorded };
+}
+
+describe('restoring the stored sign-in state', () => {
+  it('on a first start clears the record, writes "1.0" and starts up signed out', async () => {
+    const device = new FakeStorage();
+    const { store, seenAtStartup } = startStore(device);
+    await store.restored;
+    await waitFor(() => device.data.get('reducerVersion') === '1.0');
+    expect(seenAtStartup).toEqual([null]);
+    expect(device.calls.some((c) => c.op === 'removeItem' && c.key === 'primary')).toBe(true);
+  });
+
+  it('with version "1.0" puts the stored token back before STARTUP and leaves the version alone', async () => {
+    const device = new FakeStorage({ reducerVersion: '1.0', primary: storedAuth('tok-1') });
+    const { store, seenAtStartup } = startStore(device);
+    await store.restored;
+    expect(seenAtStartup).toEqual(['tok-1']);
+    expect(store.getState().auth.access_token).toBe('identity');
+    expect(Object.isFrozen(store.getState().auth)).toBe(true);
+    expect(device.calls.filter((c) => c.op === 'setItem' && c.key === 'reducerVersion')).toEqual([]);
+  });
+
+  it('with another version drops the stored token, deletes the record and writes "1.0"', async () => {
+    const device = new FakeStorage({ reducerVersion: '0.9', primary: storedAuth('old') });
+    const { store, seenAtStartup } = startStore(device);
+    await store.restored;
+    await waitFor(() => !device.data.has('primary') && device.data.get('reducerVersion') === '1.0');
+    expect(seenAtStartup).toEqual([null]);
+    expect(store.getState().auth).toEqual(AUTH_INITIAL);
+  });
+
+  it('when the version cannot be read restores as usual and writes "1.0"', async () => {
+    const device = new FakeStorage({ reducerVersion: '7', primary: storedAuth('tok-2') });
+    device.fail('getItem', 'reducerVersion');
+    const { store, seenAtStartup } = startStore(device);
+    await store.restored;
+    await waitFor(() => device.data.get('reducerVersion') === '1.0');
+    expect(seenAtStartup).toEqual(['tok-2']);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"auth": {"token": '],
+    ['a list', '[1,2]'],
+    ['auth that is not a record', '{"auth": "tok"}'],
+    ['null', 'null'],
+  ])('treats a stored record holding %s as absent', async (_what, text) => {
+    const device = new FakeStorage({ reducerVersion: '1.0', primary: text });
+    const { store, seenAtStartup } = startStore(device);
+    await store.restored;
+    expect(seenAtStartup).toEqual([null]);
+    expect(store.getState().auth).toEqual(AUTH_INITIAL);
+  });
+
+  it('treats a failed read of the stored record as absent', async () => {
+    const device = new FakeStorage({ reducerVersion: '1.0', primary: storedAuth('tok') });
+    device.fail('getItem', 'primary');
+    const { store, seenAtStartup } = startStore(device);
+    await store.restored;
+    expect(seenAtStartup).toEqual([null]);
+  });
+
+  it('keeps unknown stored fields out of the restored record', async () => {
+    const device = new FakeStorage({
+      reducerVersion: '1.0',
+      primary: JSON.stringify({ auth: { token: 't', injected: true } }),
+    });
+    const { store } = startStore(device);
+    await store.restored;
+    expect(store.getState().auth).toEqual({ ...AUTH_INITIAL, token: 't' });
+  });
+
+  it('writes later changes of auth through the secure adapter, and nothing else', async () => {
+    const device = new FakeStorage({ reducerVersion: '1.0' });
+    const secure = new FakeStorage();
+    const { store } = startStore(device, secure);
+    await store.restored;
+    store.dispatch({ type: 'SET_TOKEN', token: 'fresh' });
+    await waitFor(() => secure.data.has('primary'));
+    expect(JSON.parse(secure.data.get('primary') ?? '')).toEqual({ auth: { ...AUTH_INITIAL, token: 'fresh' } });
+    expect(device.data.has('primary')).toBe(false);
+  });
+
+  it('does not let the clearing of an old record land after a newer write', async () => {
+    const device = new FakeStorage({ primary: storedAuth('old') });
+    const { store } = startStore(device);
+    await store.restored;
+    store.dispatch({ type: 'SET_TOKEN', token: 'new' });
+    await waitFor(() => device.calls.some((c) => c.op === 'setItem' && c.key === 'primary'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(JSON.parse(device.data.get('primary') ?? '{}').auth.token).toBe('new');
+  });
+});
+
+describe('STARTUP', () => {
+  it('is dispatched exactly once, after the watchers run', async () => {
+    const device = new FakeStorage({ reducerVersion: '1.0' });
+    const { store, seenAtStartup, recorded } = startStore(device);
+    await store.restored;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(recorded.types().filter((t) => t === 'STARTUP')).toHaveLength(1);
+    expect(seenAtStartup).toHaveLength(1);
+  });
+
+  it('comes from the default store too', async () => {
+    const device = new FakeStorage();
+    const store = createRootStore({ deviceStorage: device, secureStorage: device, apiBaseURL: 'http://127.0.0.1:1' });
+    await store.restored;
+    expect(store.getState().nav.routes[0].routeName).toBe('LaunchNav');
+    store.task.cancel();
+  });
+});
+
+describe('the root state map', () => {
+  it('holds the slices in their order, nav showing the launch screen', () => {
+    const state = rootReducer(undefined, { type: '@@INIT' });
+    expect(Object.keys(state)).toEqual(['nav', 'startup', 'auth', 'form']);
+    expect(state.nav.routes[state.nav.index].routeName).toBe('LaunchNav');
+  });
+
+  it('leaves every slice record the same object on an action no slice handles', () => {
+    const state = rootReducer(undefined, { type: '@@INIT' });
+    const next = rootReducer(state, { type: 'NOBODY_HANDLES_THIS' });
+    for (const key of Object.keys(state) as (keyof RootState)[]) expect(next[key]).toBe(state[key]);
+  });
+
+  it('sends RESET to the slices that declare it only', () => {
+    const state = rootReducer(undefined, { type: '@@INIT' });
+    const started = rootReducer(state, { type: 'STARTUP_DONE' });
+    const signedIn = rootReducer(started, { type: 'SET_TOKEN', token: 't' });
+    expect(signedIn.startup.done).toBe(true);
+    const reset = rootReducer(signedIn, { type: 'RESET' });
+    expect(reset.startup.done).toBe(false);
+    expect(reset.auth).toBe(signedIn.auth);
+    expect(reset.nav).toBe(signedIn.nav);
+  });
+});

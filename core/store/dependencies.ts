@@ -1,0 +1,28 @@
+import { deviceStorage, secureStorage } from '../../platform/storage';
+import type { KeyValueStorage } from '../../platform/storage/types';
+import { type ApiService, create } from '../services/Api';
+
+/** What the store and its workflows need from outside; the app uses the defaults, tests swap them. */
+export interface AppDependencies {
+  deviceStorage: KeyValueStorage;
+  /** Storage for the kept sign-in record. */
+  secureStorage: KeyValueStorage;
+  now: () => Date;
+  api: ApiService;
+}
+
+export type DependencyOverrides = Partial<AppDependencies> & {
+  /** Builds the REST service on this base address instead of the default. */
+  apiBaseURL?: string;
+};
+
+export function resolveDependencies(overrides: DependencyOverrides = {}): AppDependencies {
+  const { apiBaseURL, ...given } = overrides;
+  return {
+    deviceStorage,
+    secureStorage,
+    now: () => new Date(),
+    ...given,
+    api: given.api ?? create(apiBaseURL),
+  };
+}

@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { launchBrowser, newPhonePage, SCREENSHOTS, startApp } from './harness.mjs';
+
+let app;
+let browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  app?.stop();
+});
+
+test('the built app opens at phone size with no console or page error', async () => {
+  const { page, errors, context } = await newPhonePage(browser);
+  await page.goto(app.url);
+  await page.getByTestId('launch-screen').waitFor();
+  const box = await page.getByTestId('launch-screen').boundingBox();
+  assert.equal(Math.round(box.width), 390);
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, 'boot.png') });
+  await context.close();
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,4 @@
+import { AppRegistry } from 'react-native';
+import { APP_NAME, AppRoot } from './App/AppRoot';
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);

@@ -1,0 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStorage } from './types';
+
+export type { KeyValueStorage } from './types';
+
+/** localStorage through AsyncStorage's web build. */
+export const deviceStorage: KeyValueStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+/** A browser offers nothing safer than localStorage for the sign-in record. */
+export const secureStorage: KeyValueStorage = deviceStorage;

@@ -1,0 +1,6 @@
+/** The device's key-value storage: every call completes later, never synchronously. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,41 @@
+#!/usr/bin/env bash
+# Lint and format check, typecheck, unit tests, production build, test build and browser tests.
+# Ends with "N passed, N failed" alone on the last line, summing every runner.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p .ci-out
+rm -f .ci-out/vitest.json .ci-out/e2e.tap
+
+fail_early() {
+  echo "$1"
+  echo "0 passed, 1 failed"
+  exit 1
+}
+
+npx biome check . || fail_early "Biome found problems (npm run format fixes formatting)."
+npx tsc --noEmit || fail_early "Typecheck failed."
+
+unit_rc=0
+npx vitest run --reporter=default --reporter=json --outputFile=.ci-out/vitest.json || unit_rc=$?
+
+npx vite build --logLevel warn || fail_early "Production build failed."
+npm run --silent build:e2e || fail_early "Test build failed."
+
+e2e_rc=0
+node --test --test-concurrency=1 \
+  --test-reporter=tap --test-reporter-destination=.ci-out/e2e.tap \
+  --test-reporter=spec --test-reporter-destination=stdout e2e/ || e2e_rc=$?
+
+read -r up uf < <(node -e '
+  try {
+    const r = JSON.parse(require("fs").readFileSync(".ci-out/vitest.json", "utf8"));
+    console.log(r.numPassedTests, r.numFailedTests);
+  } catch { console.log(0, 1); }')
+ep=$(grep -E '^# pass ' .ci-out/e2e.tap 2>/dev/null | awk '{s+=$3} END {print s+0}')
+ef=$(grep -E '^# fail ' .ci-out/e2e.tap 2>/dev/null | awk '{s+=$3} END {print s+0}')
+[ -s .ci-out/e2e.tap ] || ef=$((ef + 1))
+[ "$e2e_rc" -ne 0 ] && [ "$ef" -eq 0 ] && ef=1
+[ "$unit_rc" -ne 0 ] && [ "$uf" -eq 0 ] && uf=1
+
+echo "$((up + ep)) passed, $((uf + ef)) failed"
+[ "$unit_rc" -eq 0 ] && [ "$e2e_rc" -eq 0 ]

@@ -1,0 +1,46 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { SETTING_NAMES } from './core/config/settingNames.ts';
+
+const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+function bakedSettings(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of SETTING_NAMES) {
+    const value = process.env[name];
+    if (value !== undefined && value !== '') out[name] = value;
+  }
+  return out;
+}
+
+export default defineConfig(({ mode }) => ({
+  root: fileURLToPath(new URL('./web', import.meta.url)),
+  plugins: [react()],
+  resolve: {
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./web/react-native-shim.ts', import.meta.url)),
+      },
+    ],
+    extensions: webFirst,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+    __VELTO_SETTINGS__: JSON.stringify(bakedSettings()),
+  },
+  optimizeDeps: {
+    include: ['react-native-web'],
+    rolldownOptions: { resolve: { extensions: webFirst } },
+  },
+  build: {
+    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}));

@@ -1,0 +1,13 @@
+declare module 'react-native-web' {
+  export * from 'react-native';
+  export function unstable_createElement(type: string, props?: object, ...children: unknown[]): JSX.Element;
+}
+declare module '*.css';
+declare module '*.svg' {
+  const src: string;
+  export default src;
+}
+declare module '*.png' {
+  const src: string;
+  export default src;
+}
