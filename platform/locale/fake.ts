@@ -1,0 +1,5 @@
+import type { LocaleService } from './types';
+
+export function fakeLocale(locale: string): LocaleService {
+  return { deviceLocale: () => locale };
+}
