@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaIterator, type Task } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
+import { createRouteChangeTracker } from '../analytics/RouteChangeTracker';
 import type { Action } from '../redux/slice';
 import { formSubmitBridge } from '../sagas/formBridge';
 import { createRootWorkflows } from '../sagas/RootWorkflows';
@@ -19,7 +20,7 @@ export type RootStore = Store<RootState, Action> & {
 
 export const SAGA_CONTEXT_DEPS = 'deps';
 
-/** Passes every action on; the route-change tracker takes this place when analytics are wired. */
+/** Passes every action on, for stores built without route tracking. */
 const passThrough: Middleware = () => (next) => (action) => next(action);
 
 export function buildStore(
@@ -59,5 +60,7 @@ export function createRootStore(overrides: DependencyOverrides = {}): RootStore 
   const reducer = StateStorageSettings.active
     ? wrapForStoring(rootReducer as Reducer<RootState, Action>)
     : (rootReducer as Reducer<RootState, Action>);
-  return buildStore(reducer, createRootWorkflows(deps.api), deps);
+  return buildStore(reducer, createRootWorkflows(deps.api), deps, {
+    routeChangeTracker: createRouteChangeTracker(deps),
+  });
 }
