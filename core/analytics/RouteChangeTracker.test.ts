@@ -6,6 +6,8 @@ import { FakeTrackers } from '../../platform/analytics/fake';
 import { FakeStorage } from '../../platform/storage/fake';
 import { waitFor } from '../../test/recording';
 import { createStackRouter } from '../../test/stackRouter';
+import { getLocale, setLocale } from '../i18n/language';
+import { t } from '../i18n/Translator';
 import { NavigationActions } from '../nav/actions';
 import type { NavState } from '../nav/types';
 import type { Action } from '../redux/slice';
@@ -116,9 +118,10 @@ describe('route-change tracking on a real store', () => {
     await store.restored;
   });
 
-  it('is wired into the app store with the given trackers', async () => {
+  it('is wired into the app store with the given trackers and locale', async () => {
     const trackers = new FakeTrackers();
     const store = createRootStore({
+      locale: 'es-MX',
       deviceStorage: new FakeStorage(),
       secureStorage: new FakeStorage(),
       api: create('http://127.0.0.1:1'),
@@ -128,6 +131,8 @@ describe('route-change tracking on a real store', () => {
     expect(store.deps.productAnalytics).toBe(trackers.productAnalytics);
     expect(store.deps.webTracker).toBe(trackers.webTracker);
     expect(store.deps.appEventLog).toBe(trackers.appEventLog);
+    expect([getLocale(), t('cancel')]).toEqual(['es-MX', 'Cancelar']);
+    setLocale('en');
     await store.restored;
   });
 });

@@ -52,6 +52,8 @@ export function formatDate(value: dayjs.ConfigType, pattern: string = DATE_FORMA
 /** Run once at start, before the first text or date: fixes the locale for the whole run. */
 export function setupLocale(locale: string = getLocale()): void {
   setLocale(locale);
+  // For code that formats with dayjs directly.
+  dayjs.locale(dateLanguage(locale));
 }
 
 /** The lookup as screens call it: `I18n.t('save')`. */

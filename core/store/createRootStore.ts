@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore, type Middleware, type Reducer, typ
 import createSagaMiddleware, { type Saga, type SagaIterator, type Task } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { createRouteChangeTracker } from '../analytics/RouteChangeTracker';
+import { setupLocale } from '../i18n/Translator';
 import type { Action } from '../redux/slice';
 import { formSubmitBridge } from '../sagas/formBridge';
 import { createRootWorkflows } from '../sagas/RootWorkflows';
@@ -56,6 +57,7 @@ export function buildStore(
 
 /** The app's one store. Tests pass their own storage, clock and REST service. */
 export function createRootStore(overrides: DependencyOverrides = {}): RootStore {
+  if (overrides.locale !== undefined) setupLocale(overrides.locale);
   const deps = resolveDependencies(overrides);
   const reducer = StateStorageSettings.active
     ? wrapForStoring(rootReducer as Reducer<RootState, Action>)

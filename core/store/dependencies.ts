@@ -21,10 +21,12 @@ export interface AppDependencies {
 export type DependencyOverrides = Partial<AppDependencies> & {
   /** Builds the REST service on this base address instead of the default. */
   apiBaseURL?: string;
+  /** Shows texts and dates for this locale ("es-MX") instead of the device's. */
+  locale?: string;
 };
 
 export function resolveDependencies(overrides: DependencyOverrides = {}): AppDependencies {
-  const { apiBaseURL, ...given } = overrides;
+  const { apiBaseURL, locale: _locale, ...given } = overrides;
   return {
     deviceStorage,
     secureStorage,
