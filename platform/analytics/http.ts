@@ -26,7 +26,8 @@ function form(fields: Record<string, string>): string {
 export class HttpProductAnalytics implements ProductAnalytics {
   private token = '';
   private initialised = false;
-  private distinctId = randomId();
+  private readonly anonymousId = randomId();
+  private distinctId = this.anonymousId;
 
   constructor(
     private readonly host: string,
@@ -64,7 +65,8 @@ export class HttpProductAnalytics implements ProductAnalytics {
   alias(userId: string) {
     this.post('track', {
       event: '$create_alias',
-      properties: { token: this.token, distinct_id: this.distinctId, alias: userId },
+      // Links the user to the events sent before sign-in.
+      properties: { token: this.token, distinct_id: this.anonymousId, alias: userId },
     });
   }
 
