@@ -10,7 +10,7 @@ export function LoadingImage(props: ImageProps) {
       <Image {...props} onLoad={() => setIsLoading(false)} />
       {isLoading ? (
         <View style={LoadingImageStyles.indicatorContainer} pointerEvents="none">
-          <LoadingSpinner size="large" />
+          <LoadingSpinner size="large" testID="loading-image-spinner" />
         </View>
       ) : null}
     </View>

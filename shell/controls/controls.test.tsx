@@ -115,16 +115,16 @@ describe('LoadingImage', () => {
     const address = 'http://127.0.0.1:4010/uploads/photo.jpg';
     const { rerender } = render(<LoadingImage source={{ uri: address }} style={{ width: 80, height: 80 }} />);
     await waitFor(() => expect(pictures.requested()).toContain(address));
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.getByTestId('loading-image-spinner')).toBeTruthy();
 
     await act(async () => {
       pictures.load(address);
       await new Promise((resolve) => setTimeout(resolve, 5));
     });
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
 
     rerender(<LoadingImage source={{ uri: 'http://127.0.0.1:4010/uploads/other.jpg' }} />);
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
   });
 
   it('keeps the spinner when the picture never loads', async () => {
@@ -135,7 +135,7 @@ describe('LoadingImage', () => {
       pictures.fail(address);
       await new Promise((resolve) => setTimeout(resolve, 5));
     });
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.getByTestId('loading-image-spinner')).toBeTruthy();
   });
 });
 

@@ -101,7 +101,7 @@ export interface RightButtonProps {
 }
 
 export function RightButton({ text, onPress, fetching, style, textStyle, testID = 'header-right' }: RightButtonProps) {
-  if (fetching) return <LoadingSpinner testID={`${testID}-spinner`} />;
+  if (fetching) return <LoadingSpinner testID={`${testID}-spinner`} style={styles.headerRightButton} />;
   return (
     <Touchable onPress={onPress} activeOpacity={0.8} style={[styles.headerRightButton, style]} testID={testID}>
       <Text numberOfLines={1} style={[styles.textRight, textStyle]}>
