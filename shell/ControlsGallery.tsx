@@ -93,9 +93,7 @@ export function ControlsGallery() {
             const status = QuoteStatus[name];
             return (
               <View key={name} style={[styles.status, { borderColor: status.color }]}>
-                {status.icon ? (
-                  <Icon set="fontawesome" name={status.icon as 'check'} size={12} color={status.color} />
-                ) : null}
+                {status.icon ? <Icon set="fontawesome" name={status.icon} size={12} color={status.color} /> : null}
                 <Text style={[styles.statusText, { color: status.color }]}>{status.label}</Text>
               </View>
             );

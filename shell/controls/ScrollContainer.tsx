@@ -29,7 +29,7 @@ export function ScrollContainer({
       testID={testID}
     >
       <OverscrollFill color={Colors.cloud} />
-      <View style={[ScrollContainerStyles.content, contentContainerStyle]}>{children}</View>
+      <View style={ScrollContainerStyles.content}>{children}</View>
     </ScrollView>
   );
 }

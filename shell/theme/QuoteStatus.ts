@@ -1,4 +1,5 @@
 import { t } from '../i18nStandIn';
+import type { FontAwesomeIconName } from '../icons/Icon';
 import { Colors } from './Colors';
 
 export type QuoteStatusName = 'draft' | 'sent' | 'viewed' | 'confirmed' | 'rejected' | 'payed';
@@ -6,14 +7,14 @@ export type QuoteStatusName = 'draft' | 'sent' | 'viewed' | 'confirmed' | 'rejec
 export interface QuoteStatusEntry {
   readonly color: string;
   /** A Font Awesome glyph name, or undefined for none. */
-  readonly icon?: string;
+  readonly icon?: FontAwesomeIconName;
   readonly label: string;
 }
 
 export function buildQuoteStatus(
   translate: (key: string) => string,
 ): Readonly<Record<QuoteStatusName, QuoteStatusEntry>> {
-  const entry = (color: string, icon: string | undefined, key: string): QuoteStatusEntry =>
+  const entry = (color: string, icon: FontAwesomeIconName | undefined, key: string): QuoteStatusEntry =>
     Object.freeze(icon ? { color, icon, label: translate(key) } : { color, label: translate(key) });
   return Object.freeze({
     draft: entry(Colors.primary, undefined, 'quoteDraft'),
