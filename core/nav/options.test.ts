@@ -163,7 +163,7 @@ describe('route options', () => {
       ['ClientsNav', 'Clients'],
     ]) {
       const options = optionsOf(navigator, routeName);
-      expect(options.headerLeft?.press).toEqual({ navigate: 'DrawerOpen' });
+      expect(options.headerLeft).toMatchObject({ component: 'MenuButton', press: { navigate: 'DrawerOpen' } });
       expect(options.headerRight).toMatchObject({ component: 'ProfileButton', press: { navigate: 'Profile' } });
     }
     expect(optionsOf('PortfolioNav', 'Profile').headerRight).toMatchObject({

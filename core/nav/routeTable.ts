@@ -14,8 +14,11 @@ export type HeaderControlSpec = Readonly<{
   press?: Readonly<{ navigate: string }>;
 }>;
 
-/** null = explicitly nothing. For `headerLeft`, absent = the navigator's built-in back control. */
-export type HeaderControl = HeaderControlSpec | null;
+/**
+ * null = explicitly nothing; for `headerLeft`, absent = the navigator's built-in back control. A screen's own
+ * options may also give a function that draws the control from the screen's navigation handle.
+ */
+export type HeaderControl = HeaderControlSpec | ((navigation: never) => unknown) | null;
 
 export type RouteOptions = Readonly<{
   /** false: the stack draws no header for the route. */

@@ -183,6 +183,12 @@ describe('navigate', () => {
     expect(route?.params).toEqual({ token: 'abc' });
   });
 
+  it('hands the parameters of a navigator route on to its first route', () => {
+    const state = run(toLanding, Nav.navigate('Signup'), Nav.navigate('PdfScreen', { uri: 'https://x/terms.pdf' }));
+    const outer = state.routes[state.index];
+    expect(outer.routes?.[0]).toMatchObject({ routeName: 'PdfScreen', params: { uri: 'https://x/terms.pdf' } });
+  });
+
   it('does not stack a second copy of the route on top, but takes its new parameters', () => {
     const once = run(toApp, Nav.navigate('QuotesNav'), Nav.navigate('QuoteDetail'));
     expect(getStateForAction(Nav.navigate('QuoteDetail'), once)).toBeNull();

@@ -51,15 +51,15 @@ function createRoute(
   const base: NavRoute = params === undefined ? { key, routeName } : { key, routeName, params };
   const child = def(navigatorName).routes[routeName]?.navigator;
   if (!child) return base;
-  return { ...base, ...initialChildren(child, keys) };
+  return { ...base, ...initialChildren(child, keys, params) };
 }
 
+/** A navigator's first routes; the parameters it was opened with go on to its first route (not to tabs). */
 function initialChildren(
   navigatorName: string,
   keys: KeyMaker,
-): { index: number; routes: NavRoute[] } & {
-  isDrawerOpen?: boolean;
-} {
+  params?: NavParams,
+): { index: number; routes: NavRoute[]; isDrawerOpen?: boolean } {
   const nav = def(navigatorName);
   if (nav.kind === 'tabs') {
     const names = Object.keys(nav.routes);
@@ -68,7 +68,7 @@ function initialChildren(
       routes: names.map((name) => createRoute(navigatorName, name, undefined, keys)),
     };
   }
-  const routes = [createRoute(navigatorName, nav.initialRouteName, undefined, keys)];
+  const routes = [createRoute(navigatorName, nav.initialRouteName, params, keys)];
   return nav.kind === 'drawer' ? { index: 0, routes, isDrawerOpen: false } : { index: 0, routes };
 }
 
