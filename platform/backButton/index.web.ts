@@ -6,7 +6,7 @@ const GUARD = { veltoBackGuard: true };
 
 /**
  * Escape and the browser's Back act as the back button. Back is caught with one extra history entry,
- * laid again after each press the app used; when the app hands a press on, the next Back leaves the page.
+ * laid again after each press the app used; a press the app hands on goes on back, out of the app.
  */
 export const backButton: BackButtonService = {
   listen(handler) {
@@ -17,6 +17,7 @@ export const backButton: BackButtonService = {
     const guard = () => window.history.pushState(GUARD, '');
     const onPop = () => {
       if (handler()) guard();
+      else window.history.back();
     };
     const guarded = (window.history.state as typeof GUARD | null)?.veltoBackGuard === true;
     if (!guarded) guard();
