@@ -242,6 +242,12 @@ describe('drawer', () => {
     expect(shown(state)).toEqual(['AppNav', 'TabNavDrawer', 'PortfolioSurvey']);
   });
 
+  it('closes when an outer stack covers the signed-in frame', () => {
+    const state = run(toApp, Nav.navigate('DrawerOpen'), Nav.navigate('PdfScreen', { uri: 'https://x/t.pdf' }));
+    expect(shown(state)).toEqual(['PdfScreen', 'PdfScreen']);
+    expect(drawer(state)).toBe(false);
+  });
+
   it('stays open on a name that no navigator holds', () => {
     const open = run(toApp, Nav.navigate('DrawerOpen'));
     expect(reducer(open, Nav.navigate('FinancingComing'))).toBe(open);

@@ -131,6 +131,20 @@ function navigateIn(navigatorName: string, node: NavNode, action: NavigateAction
   return { ...node, routes, index: routes.length - 1 };
 }
 
+/** The tree with every open drawer closed; the same node when none was open. */
+function closeDrawers(node: NavNode): NavNode {
+  let changed = false;
+  const routes = node.routes.map((route) => {
+    if (!route.routes) return route;
+    const closed = closeDrawers(route as NavNode);
+    if (closed !== route) changed = true;
+    return closed;
+  });
+  const open = node.isDrawerOpen === true;
+  if (!changed && !open) return node;
+  return open ? { ...node, routes, isDrawerOpen: false } : { ...node, routes };
+}
+
 // ---- back ------------------------------------------------------------------------------------
 
 function backIn(navigatorName: string, node: NavNode): NavNode | null {
@@ -271,9 +285,13 @@ export function getStateForAction(action: { type: string }, state: NavState | un
   const keys = new KeyMaker(state);
   let next: NavNode | null = null;
   switch (action.type) {
-    case NavigationTypes.NAVIGATE:
-      next = navigateIn(ROOT_NAVIGATOR, root, action as NavigateAction, keys);
+    case NavigationTypes.NAVIGATE: {
+      const navigate = action as NavigateAction;
+      next = navigateIn(ROOT_NAVIGATOR, root, navigate, keys);
+      // A screen pushed over the signed-in frame leaves no drawer open beneath it.
+      if (next && next !== root && !DRAWER_ACTIONS.includes(navigate.routeName)) next = closeDrawers(next);
       break;
+    }
     case NavigationTypes.BACK: {
       const { key } = action as BackAction;
       next = key == null ? backIn(ROOT_NAVIGATOR, root) : backWithKey(root, key);
