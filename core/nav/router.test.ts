@@ -139,6 +139,22 @@ describe('navigate', () => {
       HOME,
     ],
     [
+      'the recipient picker of ShareProject opens as ProjectClients',
+      [
+        toApp,
+        Nav.navigate('ProjectsNav'),
+        Nav.navigate('ProjectDetail'),
+        Nav.navigate('ShareProject'),
+        Nav.navigate('ProjectClients', { sharing: true }),
+      ],
+      tabPath('ProjectsNav', 'ProjectClients'),
+    ],
+    [
+      'the recipient picker of Share opens as PortfolioClients',
+      [toApp, Nav.navigate('Profile'), Nav.navigate('Share'), Nav.navigate('PortfolioClients', { sharing: true })],
+      tabPath('PortfolioNav', 'PortfolioClients'),
+    ],
+    [
       'the home picker stays in the home tab',
       [
         toApp,
