@@ -1,5 +1,8 @@
+import { appEventLog, createWebTracker, productAnalytics } from '../../platform/analytics';
+import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
 import { deviceStorage, secureStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
+import { initProductAnalytics } from '../analytics/setup';
 import { type ApiOptions, type ApiService, create } from '../services/Api';
 
 /** What the store and its workflows need from outside; the app uses the defaults, tests swap them. */
@@ -9,6 +12,10 @@ export interface AppDependencies {
   secureStorage: KeyValueStorage;
   now: () => Date;
   api: ApiService;
+  /** The run's one product-analytics client, initialised before the store exists. */
+  productAnalytics: ProductAnalytics;
+  webTracker: WebTracker;
+  appEventLog: AppEventLog;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
@@ -16,15 +23,20 @@ export type DependencyOverrides = Partial<AppDependencies> & {
   apiBaseURL?: string;
   /** A shorter time-out and the like for that service. */
   apiOptions?: ApiOptions;
+  /** Shows texts and dates for this locale ("es-MX") instead of the device's. */
+  locale?: string;
 };
 
 export function resolveDependencies(overrides: DependencyOverrides = {}): AppDependencies {
-  const { apiBaseURL, apiOptions, ...given } = overrides;
+  const { apiBaseURL, apiOptions, locale: _locale, ...given } = overrides;
   return {
     deviceStorage,
     secureStorage,
     now: () => new Date(),
     ...given,
     api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),
+    productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),
+    webTracker: given.webTracker ?? createWebTracker(),
+    appEventLog: given.appEventLog ?? appEventLog,
   };
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { getAppLanguage } from '../i18n/language';
+import { translate } from '../i18n/Translator';
 
 type DateInput = Date | number | string;
 
@@ -28,11 +28,6 @@ export function lastMonth(value: DateInput): string {
   return format(year, month, Math.min(date.getDate(), daysInMonth));
 }
 
-/** The word shown with an age until the translation tables are at hand. */
-function defaultAgoLabel(): string {
-  return getAppLanguage() === 'es' ? 'Hace' : 'ago';
-}
-
 /** An age label such as "3d ago" or "Hace 3d"; undefined for an empty or unreadable date. */
 export function diffDays(
   value: DateInput | null | undefined,
@@ -42,6 +37,6 @@ export function diffDays(
   const date = dayjs(value);
   if (!date.isValid()) return undefined;
   const days = dayjs(options.now ?? new Date()).diff(date, 'day');
-  const label = options.agoLabel ?? defaultAgoLabel();
+  const label = options.agoLabel ?? translate('agoLabel');
   return label === 'ago' ? `${days}d ${label}` : `${label} ${days}d`;
 }

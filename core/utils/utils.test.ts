@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setLocale } from '../i18n/language';
+import { setupLocale } from '../i18n/Translator';
 import { diffDays, emptyArraysToNull, getDate, isValidEmail, lastMonth, toMoney, toNormal } from '.';
 
 describe('toNormal', () => {
@@ -82,10 +82,10 @@ describe('diffDays', () => {
     expect(diffDays(date, { now })).toBeUndefined();
   });
 
-  it('takes the word from the app language by default', () => {
-    setLocale('es-MX');
+  it('takes the word from the translation tables by default', () => {
+    setupLocale('es-MX');
     expect(diffDays(hours(-50), { now })).toBe('Hace 2d');
-    setLocale('en-US');
+    setupLocale('en-US');
     expect(diffDays(hours(-50), { now })).toBe('2d ago');
   });
 });
