@@ -1,0 +1,39 @@
+// The back end's data, kept in one JSON file. Every change is written to a temporary file and renamed
+// over the old one, so a crash or a restart never leaves half a file.
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { seedData } from './demo.mjs';
+
+export function openStore(dataFile) {
+  mkdirSync(dirname(dataFile), { recursive: true });
+  let data;
+  if (existsSync(dataFile)) {
+    data = JSON.parse(readFileSync(dataFile, 'utf8'));
+  } else {
+    data = seedData();
+    save();
+  }
+
+  function save() {
+    const tmp = `${dataFile}.${process.pid}.tmp`;
+    writeFileSync(tmp, JSON.stringify(data));
+    renameSync(tmp, dataFile);
+  }
+
+  return {
+    get data() {
+      return data;
+    },
+    save,
+    /** Back to the seed. */
+    reset() {
+      data = seedData();
+      save();
+    },
+    /** Next id of a resource (ids are ascending numbers per resource). */
+    nextId(kind) {
+      data.counters[kind] = (data.counters[kind] ?? 0) + 1;
+      return data.counters[kind];
+    },
+  };
+}
