@@ -77,3 +77,10 @@ export function letterAvatarSvg(text, width = 200, height = width) {
     `font-family="Helvetica, Arial, sans-serif" font-size="${fontSize}">${escaped}</text></svg>`
   );
 }
+
+/** Encodes RGBA pixels as a PNG. */
+export function encodePng(width, height, rgba) {
+  const png = new PNG({ width, height });
+  png.data.set(rgba);
+  return PNG.sync.write(png);
+}

@@ -475,10 +475,12 @@ function parseMultipart(headers, rawBody) {
     });
     parser.on('file', (name, stream, info) => {
       const chunks = [];
+      const part = { name, filename: info.filename, mimeType: info.mimeType, size: 0 };
+      parts.push(part);
       stream.on('data', (c) => chunks.push(c));
       stream.on('end', () => {
         const buffer = Buffer.concat(chunks);
-        parts.push({ name, filename: info.filename, mimeType: info.mimeType, size: buffer.length });
+        part.size = buffer.length;
         if (name === 'file' && !file) file = { filename: info.filename, mimeType: info.mimeType, buffer };
       });
     });
