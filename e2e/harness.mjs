@@ -1,7 +1,8 @@
 // Shared plumbing for the browser tests: the system Chromium, the built app served locally,
 // and a phone-sized page that collects console and page errors.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -11,6 +12,11 @@ export const E2E_DIST = join(ROOT, 'dist-e2e');
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 export const PHONE = { width: 390, height: 844 };
+// The test build's PROD_URL points here (E2E_API_URL in build:e2e of package.json; its port is the default).
+export const API_PORT = Number(
+  process.env.E2E_API_PORT ?? (process.env.E2E_API_URL ? new URL(process.env.E2E_API_URL).port : 4011),
+);
+export const API_URL = `http://127.0.0.1:${API_PORT}`;
 
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -93,6 +99,59 @@ export async function startApp() {
       } catch {
         // already gone
       }
+    },
+  };
+}
+
+/**
+ * Starts the local back end in its own process on API_PORT, with test controls on and a fresh data file.
+ * Each test file resets its data through `resetData()` so no file sees another's changes.
+ */
+export async function startBackend() {
+  const dir = mkdtempSync(join(tmpdir(), 'velto-e2e-'));
+  const child = spawn(process.execPath, [join(ROOT, 'devserver', 'cli.mjs')], {
+    cwd: ROOT,
+    detached: true,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: String(API_PORT),
+      DEVSERVER_DATA: join(dir, 'data.json'),
+      DEVSERVER_TEST_CONTROLS: '1',
+    },
+  });
+  await waitForHttp(`${API_URL}/api/v1/specialties`);
+  const control = async (method, path, body) => {
+    const res = await fetch(`${API_URL}/__test/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json = await res.json();
+    if (!res.ok && res.status !== 404) throw new Error(`test control ${method} ${path}: ${res.status}`);
+    return res.ok ? json.data : null;
+  };
+  return {
+    url: API_URL,
+    /** Back to the seeded data; also clears the request log and injected failures. */
+    resetData: () => control('POST', 'reset'),
+    /** The last password-reset code asked for this e-mail, or null. */
+    lastResetCode: async (email) =>
+      (await control('GET', `reset-code?email=${encodeURIComponent(email)}`))?.code ?? null,
+    /** Every request since the last reset: method, url, path, query, headers, body, parts, route. */
+    requests: () => control('GET', 'requests'),
+    clearRequests: () => control('DELETE', 'requests'),
+    /** Injects a failure: { path, method?, status?, body?, delayMs?, hold?, close?, times? }. */
+    fail: (rule) => control('POST', 'failures', rule),
+    clearFailures: () => control('DELETE', 'failures'),
+    addEvents: (events) => control('POST', 'events', events),
+    stop() {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+      rmSync(dir, { recursive: true, force: true });
     },
   };
 }
