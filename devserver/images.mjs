@@ -84,3 +84,8 @@ export function encodePng(width, height, rgba) {
   png.data.set(rgba);
   return PNG.sync.write(png);
 }
+
+/** Encodes RGBA pixels as a JPEG. */
+export function encodeJpeg(width, height, rgba, quality = 90) {
+  return jpeg.encode({ width, height, data: rgba }, quality).data;
+}

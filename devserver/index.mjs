@@ -93,8 +93,10 @@ export async function startDevServer({
       route: match?.route?.path ?? null,
       at: new Date().toISOString(),
     };
-    requestLog.push(entry);
-    if (requestLog.length > LOG_LIMIT) requestLog = requestLog.slice(-LOG_LIMIT);
+    if (testControls) {
+      requestLog.push(entry);
+      if (requestLog.length > LOG_LIMIT) requestLog = requestLog.slice(-LOG_LIMIT);
+    }
 
     const rule = takeFailure(method, rawPath, match?.route?.path);
     if (rule) {

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { jsonClient, signIn } from './client.mjs';
-import { decodeImage, encodePng } from './images.mjs';
+import { decodeImage, encodeJpeg, encodePng } from './images.mjs';
 import { BODY_LIMIT, DEMO_ACCOUNT, startDevServer } from './index.mjs';
 import { UPLOAD_TASKS } from './routes.mjs';
 import { startTestBackend, type TestBackend } from './testServer';
@@ -64,6 +64,21 @@ describe('uploads', () => {
     expect(logged?.parts?.map((p) => p.name)).toEqual(['file', 'bucket', 'provider', 'tasks']);
     expect(logged?.parts?.[0]).toMatchObject({ filename: 'photo.png', mimeType: 'image/png' });
     expect(logged?.parts?.[3].value).toBe(UPLOAD_TASKS);
+  });
+
+  it('makes the thumbnail of a JPEG photo too', async () => {
+    const rgba = new Uint8Array(300 * 600 * 4).fill(200);
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(encodeJpeg(300, 600, rgba))], { type: 'image/jpeg' }), 'IMG_1.jpg');
+    form.append('bucket', 'velto-uploads-dev');
+    form.append('provider', 'GoogleCloud');
+    form.append('tasks', UPLOAD_TASKS);
+    const body = await (await upload(form)).json();
+    expect(body.data.file_type.original.url).toMatch(/original\.jpg$/);
+    const original = await fetch(body.data.file_type.original.url);
+    expect(original.headers.get('content-type')).toBe('image/jpeg');
+    const thumb = decodeImage(Buffer.from(await (await fetch(body.data.file_type.thumbnail.url)).arrayBuffer()));
+    expect([thumb?.width, thumb?.height]).toEqual([400, 400]);
   });
 
   it.each([

@@ -8,7 +8,11 @@ export function openStore(dataFile) {
   mkdirSync(dirname(dataFile), { recursive: true });
   let data;
   if (existsSync(dataFile)) {
-    data = JSON.parse(readFileSync(dataFile, 'utf8'));
+    try {
+      data = JSON.parse(readFileSync(dataFile, 'utf8'));
+    } catch (error) {
+      throw new Error(`The data file ${dataFile} cannot be read (${error.message}); move it away to start over.`);
+    }
   } else {
     data = seedData();
     save();

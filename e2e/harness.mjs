@@ -112,7 +112,7 @@ export async function startBackend() {
   const child = spawn(process.execPath, [join(ROOT, 'devserver', 'cli.mjs')], {
     cwd: ROOT,
     detached: true,
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
       DEVSERVER_PORT: String(API_PORT),
@@ -120,7 +120,28 @@ export async function startBackend() {
       DEVSERVER_TEST_CONTROLS: '1',
     },
   });
-  await waitForHttp(`${API_URL}/api/v1/specialties`);
+  // Wait for this child's own "listening" line, so a server already on the port is never mistaken for it.
+  await new Promise((resolveStart, reject) => {
+    let out = '';
+    let err = '';
+    const timer = setTimeout(() => reject(new Error(`The test back end did not start in time.\n${err}`)), 20000);
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      if (out.includes(`back end: ${API_URL}`)) {
+        clearTimeout(timer);
+        resolveStart(undefined);
+      }
+    });
+    child.stderr.on('data', (chunk) => {
+      err += chunk;
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The test back end stopped (exit ${code}); is port ${API_PORT} taken?\n${err}`));
+    });
+  });
+  child.stdout.resume();
+  child.stderr.resume();
   const control = async (method, path, body) => {
     const res = await fetch(`${API_URL}/__test/${path}`, {
       method,
