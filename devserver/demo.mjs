@@ -26,8 +26,13 @@ export const SPECIALTIES = [
 
 const DAY = 24 * 60 * 60 * 1000;
 
-/** A fresh data set: the demo account with a few records of every kind. */
-export function seedData(now = Date.now()) {
+/**
+ * A fresh data set: the demo account with a few records of every kind.
+ * `pictures` are image pairs (at least six) that the server serves; without them the records have none.
+ */
+export function seedData(now = Date.now(), { pictures = [], files = {} } = {}) {
+  const pic = (n) => pictures[n] ?? null;
+  const pics = (...ns) => (pictures.length ? ns.map(pic) : null);
   const at = (daysAgo) => new Date(now - daysAgo * DAY).toISOString();
   const date = (daysFromNow) => new Date(now + daysFromNow * DAY).toISOString().slice(0, 10);
   const uid = DEMO_ACCOUNT.uid;
@@ -123,6 +128,7 @@ export function seedData(now = Date.now()) {
       details: 'Remodelación',
       client: 2,
       cost: '85000',
+      before_photos: pics(1),
       startDate: at(20),
       end_date: at(-25),
       signature: null,
@@ -137,6 +143,8 @@ export function seedData(now = Date.now()) {
       details: 'Carpentry',
       client: 3,
       cost: '42000',
+      before_photos: pics(2),
+      after_photos: pics(3),
       startDate: at(90),
       end_date: at(45),
       created_at: at(95),
@@ -150,6 +158,7 @@ export function seedData(now = Date.now()) {
       details: 'Pintura',
       client: null,
       cost: '38000',
+      after_photos: pics(4),
       startDate: at(160),
       end_date: at(130),
       created_at: at(165),
@@ -186,7 +195,7 @@ export function seedData(now = Date.now()) {
       name: 'Cocinas',
       category: 'Remodelación',
       description: 'Cocinas que hemos renovado.',
-      images: null,
+      images: pics(0, 1),
       user: uid,
       created_at: at(12),
       updated_at: at(12),
@@ -227,7 +236,7 @@ export function seedData(now = Date.now()) {
         service_areas: '{residential,comercial}',
         specialty: ['painting', 'remodeling'],
         profile_image: null,
-        cover_image: null,
+        cover_image: pic(5),
         jobs: [{ title: 'Remodelación de cocina', description: 'Cocina integral en Polanco' }],
         ratingAverage: 4.5,
         business_description: 'Remodelación y pintura para casas y oficinas.',
@@ -254,6 +263,6 @@ export function seedData(now = Date.now()) {
     surveys: [],
     events,
     reviewRequests: [],
-    files: {},
+    files,
   };
 }

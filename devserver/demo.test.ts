@@ -23,7 +23,12 @@ describe('demo account', () => {
       for (const kind of ['payments', 'deliverables', 'checklists']) {
         expect((await get(`/quotes/v1/${kind}?quote_id=${active.id}`)).length, kind).toBeGreaterThan(0);
       }
-      expect((await get(`/quotes/v1/collections?user=${uid}`)).length).toBeGreaterThan(0);
+      const [collection] = await get(`/quotes/v1/collections?user=${uid}`);
+      // Seeded pictures are served by the back end itself.
+      for (const url of [collection.images[0].original, collection.images[0].thumbnail]) {
+        const res = await fetch(url);
+        expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+      }
       expect((await get(`/quotes/v1/reviews?user=${uid}`)).length).toBeGreaterThan(0);
       // The data file holds no password in the clear.
       expect(readFileSync(b.dataFile, 'utf8')).not.toContain(DEMO_ACCOUNT.password);

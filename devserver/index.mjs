@@ -3,10 +3,12 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, dirname, join, resolve } from 'node:path';
 import busboy from 'busboy';
+import { seedData } from './demo.mjs';
 import { documentNamed } from './documents.mjs';
 import { badRequest, fail, notFound, ok, unauthorized } from './errors.mjs';
 import { coverThumbnail, decodeImage, letterAvatarSvg } from './images.mjs';
 import { matchRoute, ROUTES, UPLOAD_BUCKETS, UPLOAD_TASKS } from './routes.mjs';
+import { writeSeedPictures } from './seedPictures.mjs';
 import { openStore } from './store.mjs';
 import { isObject, randomToken } from './util.mjs';
 
@@ -38,9 +40,14 @@ export async function startDevServer({
   env = process.env,
 } = {}) {
   const file = resolve(dataFile);
-  const store = openStore(file);
   const filesDir = join(dirname(file), `${basename(file, '.json')}-files`);
   mkdirSync(filesDir, { recursive: true });
+  /** @type {ReturnType<typeof openStore>} */
+  let store;
+  const seed = () => {
+    const now = Date.now();
+    return seedData(now, writeSeedPictures(filesDir, base, new Date(now).toISOString()));
+  };
 
   /** @type {any[]} */
   let requestLog = [];
@@ -366,12 +373,20 @@ export async function startDevServer({
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
+      // Opened here, before any request is read, once the address that seeded pictures carry is known.
+      base = (publicBase ?? `http://${host}:${/** @type {any} */ (server.address()).port}`).replace(/\/+$/, '');
+      try {
+        store = openStore(file, seed);
+      } catch (error) {
+        server.close();
+        reject(error);
+        return;
+      }
       resolveListen(undefined);
     });
   });
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   const url = `http://${host}:${address.port}`;
-  base = (publicBase ?? url).replace(/\/+$/, '');
 
   const instance = {
     url,

@@ -2,9 +2,9 @@
 // over the old one, so a crash or a restart never leaves half a file.
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { seedData } from './demo.mjs';
 
-export function openStore(dataFile) {
+/** @param {string} dataFile @param {() => object} seed makes a fresh data set */
+export function openStore(dataFile, seed) {
   mkdirSync(dirname(dataFile), { recursive: true });
   let data;
   if (existsSync(dataFile)) {
@@ -14,7 +14,7 @@ export function openStore(dataFile) {
       throw new Error(`The data file ${dataFile} cannot be read (${error.message}); move it away to start over.`);
     }
   } else {
-    data = seedData();
+    data = seed();
     save();
   }
 
@@ -31,7 +31,7 @@ export function openStore(dataFile) {
     save,
     /** Back to the seed. */
     reset() {
-      data = seedData();
+      data = seed();
       save();
     },
     /** Next id of a resource (ids are ascending numbers per resource). */
