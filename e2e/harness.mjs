@@ -166,11 +166,21 @@ export async function startBackend() {
     fail: (rule) => control('POST', 'failures', rule),
     clearFailures: () => control('DELETE', 'failures'),
     addEvents: (events) => control('POST', 'events', events),
-    stop() {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
+    /** Stops the back end's process group and waits until it is gone, so the port is free for the next file. */
+    async stop() {
+      if (child.exitCode === null && child.signalCode === null) {
+        const exited = new Promise((r) => child.once('exit', r));
+        const kill = (signal) => {
+          try {
+            process.kill(-child.pid, signal);
+          } catch {
+            // already gone
+          }
+        };
+        kill('SIGTERM');
+        const timer = setTimeout(() => kill('SIGKILL'), 5000);
+        await exited;
+        clearTimeout(timer);
       }
       rmSync(dir, { recursive: true, force: true });
     },
