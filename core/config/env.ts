@@ -1,4 +1,4 @@
-import devDefaults from './devDefaults.json';
+import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from './devDefaults';
 import { readSetting } from './settings';
 
 /** Where everything points when a build sets nothing: the local back end. */
@@ -46,8 +46,8 @@ export function defaultBaseURL(): string {
 
 /** OAuth client of the identity service; the defaults are the local back end's development client. */
 export const IdentityCredentials = Object.freeze({
-  CLIENT_ID: readSetting('IDENTITY_CLIENT_ID', devDefaults.clientId),
-  CLIENT_SECRET: readSetting('IDENTITY_CLIENT_SECRET', devDefaults.clientSecret),
+  CLIENT_ID: readSetting('IDENTITY_CLIENT_ID', DEV_CLIENT_ID),
+  CLIENT_SECRET: readSetting('IDENTITY_CLIENT_SECRET', DEV_CLIENT_SECRET),
 });
 
 export function uploadBucket(config: EnvConfig = envConfig): string {
@@ -60,6 +60,4 @@ export function webFrontendURL(config: EnvConfig = envConfig): string {
 
 /** Public file store holding the terms and privacy documents; ends in "/". */
 export const DOCUMENTS_URL = readSetting('DOCUMENTS_URL', `${LOCAL_BACK_END}/`);
-/** Placeholder-image service drawing one-letter avatars. */
-export const AVATAR_URL = readSetting('AVATAR_URL', `${LOCAL_BACK_END}/avatar`);
 export const CONTACT_EMAIL = readSetting('CONTACT_EMAIL', 'contact@velto.example');
