@@ -3,6 +3,7 @@ import { DEMO_ACCOUNT, type LoggedRequest } from '../../devserver/index.mjs';
 import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import { IdentityCredentials } from '../config/env';
 import { setLocale } from '../i18n/language';
+import { resolveDependencies } from '../store/dependencies';
 import { type ApiService, create } from './Api';
 
 let backend: TestBackend;
@@ -141,5 +142,10 @@ describe('password sign-in', () => {
   it('signs in on the identity base address, whatever base the service was made with', async () => {
     const elsewhere = create('http://127.0.0.1:9', { identityBaseURL: backend.server.url });
     expect((await elsewhere.loginUser({ body: demo })).ok).toBe(true);
+  });
+
+  it('signs in on the base address a test hands the store', async () => {
+    const { api: storeApi } = resolveDependencies({ apiBaseURL: backend.server.url, apiOptions: { timeout: 2000 } });
+    expect((await storeApi.loginUser({ body: demo })).ok).toBe(true);
   });
 });

@@ -4,24 +4,11 @@ import { pickedFiles } from '../../platform/pickedFiles';
 import { fileNameOf } from '../../platform/pickedFiles/paths';
 import type { PickedFiles } from '../../platform/pickedFiles/types';
 import { uploadBucket } from '../config/env';
+import type { ImagePair, PickedImage } from '../records/images';
 import type { Action } from '../redux/slice';
 import type { ApiResponse, ApiService } from '../services/Api';
 
-/** The stored form of every image. */
-export interface ImagePair {
-  original: string;
-  /** The file store's 400 x 400 thumbnail. */
-  thumbnail: string;
-}
-
-/** A photo picked (or a signature drawn) but not uploaded yet; the picker's other fields ride along. */
-export interface PickedImage {
-  path: string;
-  mime: string;
-  original?: string;
-  thumbnail?: string;
-  [field: string]: unknown;
-}
+export type { ImagePair, PickedImage };
 
 export type UploadOutcome = ImagePair | 'error';
 
