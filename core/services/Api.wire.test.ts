@@ -395,6 +395,18 @@ describe('the Authorization header', () => {
     expect(header(me, 'authorization')).toBe(`Bearer ${backend.demoToken}`);
   });
 
+  it('applies to requests started after the change, not to one already under way', async () => {
+    backend.server.fail({ path: '/api/v1/specialties', delayMs: 50, times: 1 });
+    const first = api.getSpecialties();
+    api.setAuthorization({ token: 'later' });
+    await Promise.all([first, api.getClients()]);
+    const sent = Object.fromEntries(received().map((r) => [r.path, header(r, 'authorization')]));
+    expect(sent).toEqual({
+      '/api/v1/specialties': `Bearer ${backend.demoToken}`,
+      '/contacts/v1/contacts': 'Bearer later',
+    });
+  });
+
   it('is replaced by each set and dropped by clearAuthorization', async () => {
     const fresh = create(backend.server.url, { identityBaseURL: backend.server.url });
     await fresh.getSpecialties();
