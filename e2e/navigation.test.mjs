@@ -73,7 +73,7 @@ test('walks the navigator tree: landing, another tab, back, the drawer', async (
   assert.deepEqual(await shownPath(page), ['AppNav', 'TabNavDrawer', 'TabNav', 'QuotesNav', 'Quotes']);
 
   // The menu button opens the 230-wide drawer; a tap beside it closes it.
-  await page.getByTestId('scene-Quotes').getByTestId('header-menu-button').click();
+  await page.getByTestId('scene-Quotes').getByTestId('header-menu').click();
   await page.getByTestId('drawer-menu').waitFor();
   const drawer = await page.getByTestId('drawer-menu').boundingBox();
   assert.equal(Math.round(drawer.width), 230);
@@ -82,7 +82,7 @@ test('walks the navigator tree: landing, another tab, back, the drawer', async (
   await page.getByTestId('drawer').waitFor({ state: 'detached' });
 
   // The profile button reaches the portfolio tab.
-  await page.getByTestId('scene-Quotes').getByTestId('header-profile-button').click();
+  await page.getByTestId('scene-Quotes').getByTestId('header-profile').click();
   await page.getByTestId('scene-Profile').waitFor();
   await shot(page, 'nav-profile');
 
@@ -103,7 +103,7 @@ test('the PDF viewer shows a document over the landing stack and its cancel cont
   assert.equal(Math.round(frame.width), 390);
   assert.ok(frame.height > 700, `the viewer fills the screen below the header (${frame.height})`);
   await shot(page, 'nav-pdf');
-  await page.getByTestId('header-cancel-button').click();
+  await page.getByTestId('header-cancel').click();
   await page.getByTestId('scene-Signup').waitFor();
   await nav(page, navigate('PdfScreen', { uri: 'javascript:alert(1)' }));
   await page.getByTestId('pdf-screen').waitFor();

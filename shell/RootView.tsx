@@ -2,8 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../core/store/reducers';
+import { AlertHost } from '../platform/alert';
 import { statusBar } from '../platform/statusBar';
 import { NavigationHost } from './navigation/NavigationHost';
+import { Colors } from './theme/Colors';
 
 const selectNav = (state: RootState) => state.nav;
 
@@ -17,10 +19,11 @@ export function RootView() {
   return (
     <View style={styles.applicationView}>
       <NavigationHost state={nav} dispatch={dispatch} />
+      <AlertHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  applicationView: { flex: 1, backgroundColor: '#ffffff' },
+  applicationView: { flex: 1, backgroundColor: Colors.snow },
 });

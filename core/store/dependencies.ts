@@ -1,3 +1,5 @@
+import { alertService } from '../../platform/alert';
+import type { AlertService } from '../../platform/alert/types';
 import { appEventLog, createWebTracker, productAnalytics } from '../../platform/analytics';
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
 import { deviceStorage, secureStorage } from '../../platform/storage';
@@ -16,6 +18,8 @@ export interface AppDependencies {
   productAnalytics: ProductAnalytics;
   webTracker: WebTracker;
   appEventLog: AppEventLog;
+  /** Confirmations and failure notices. */
+  alerts: AlertService;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
@@ -33,6 +37,7 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     deviceStorage,
     secureStorage,
     now: () => new Date(),
+    alerts: alertService,
     ...given,
     api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),
     productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),

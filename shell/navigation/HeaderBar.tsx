@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { HeaderControl, HeaderControlSpec, RouteOptions } from '../../core/nav/routeTable';
+import { Colors } from '../theme/Colors';
 import {
   type HeaderControlProps,
   headerControls,
@@ -10,7 +11,6 @@ import {
   resolveText,
 } from './headerControls';
 import type { NavigationHandle } from './navigationHandle';
-import { standInColors } from './standInLook';
 
 const STYLE_PROPS = ['style', 'textStyle'];
 
@@ -58,7 +58,7 @@ type Props = { options: RouteOptions; navigation: NavigationHandle; first: boole
 
 /** A stack's header: left control (or the built-in back), title and right control. */
 export function HeaderBar({ options, navigation, first }: Props) {
-  const tint = resolveColor(options.tint) ?? standInColors.primary;
+  const tint = resolveColor(options.tint) ?? Colors.primary;
   const barStyle = (options.headerStyle ?? []).map(resolveHeaderStyle) as ViewStyle[];
   const left =
     options.headerLeft === undefined ? (
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: standInColors.white,
+    backgroundColor: Colors.snow,
   },
   side: { minWidth: 56, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   sideRight: { justifyContent: 'flex-end' },

@@ -101,7 +101,7 @@ describe('the navigator tree on screen', () => {
     expect(unmounts).toEqual({ Login: 1 });
     // The close icon starts the landing stack again, with a new Onboarding.
     dispatch(Nav.navigate('Login'));
-    fireEvent.click(screen.getByTestId('header-cancel-icon-button'));
+    fireEvent.click(screen.getByTestId('header-cancel-icon'));
     expect(screen.getByTestId('scene-Onboarding')).toBeTruthy();
     expect(mounts).toEqual({ Onboarding: 2, Login: 2 });
   });
@@ -127,7 +127,7 @@ describe('the navigator tree on screen', () => {
     const header = screen.getByTestId('header-QuoteClients');
     expect(header.textContent).toMatch(/Cancel/);
     expect(header.textContent).toMatch(/Clients|Clientes/);
-    fireEvent.click(screen.getByTestId('header-cancel-button'));
+    fireEvent.click(screen.getByTestId('header-cancel'));
     expect(screen.getByTestId('scene-Quotes')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
@@ -146,11 +146,11 @@ describe('the navigator tree on screen', () => {
     const { dispatch, store } = setup();
     dispatch(toApp);
     dispatch(Nav.navigate('QuotesNav'));
-    fireEvent.click(within(screen.getByTestId('scene-Quotes')).getByTestId('header-menu-button'));
+    fireEvent.click(within(screen.getByTestId('scene-Quotes')).getByTestId('header-menu'));
     expect(screen.getByTestId('drawer-menu')).toBeTruthy();
     fireEvent.click(screen.getByTestId('drawer-overlay'));
     expect(screen.queryByTestId('drawer')).toBeNull();
-    fireEvent.click(within(screen.getByTestId('scene-Quotes')).getByTestId('header-profile-button'));
+    fireEvent.click(within(screen.getByTestId('scene-Quotes')).getByTestId('header-profile'));
     expect(screen.getByTestId('scene-Profile')).toBeTruthy();
     expect(store.getState().nav.routes).toHaveLength(1);
   });
@@ -167,11 +167,11 @@ describe('the navigator tree on screen', () => {
     const { dispatch, store } = setup({ ...appScreens, EditProjectScreen: Editing });
     dispatch(toApp);
     dispatch(Nav.navigate('EditProject'));
-    expect(screen.getByTestId('header-right-button').textContent).toBe('Save');
+    expect(screen.getByTestId('header-right').textContent).toBe('Save');
     const stack = store.getState().nav.routes[0].routes?.[0].routes?.[0].routes?.[2];
     const edit = stack?.routes?.[stack.index ?? 0];
     dispatch(Nav.setParams(edit?.key ?? '', { fetching: true }));
-    expect(screen.queryByTestId('header-right-button')).toBeNull();
+    expect(screen.queryByTestId('header-right')).toBeNull();
   });
 
   it('answers the back button while it is drawn', () => {

@@ -4,10 +4,10 @@ import { NavigationActions } from '../../core/nav/actions';
 import { routeOptions, type ScreenOptionsLookup } from '../../core/nav/options';
 import { navigators } from '../../core/nav/routeTable';
 import type { NavRoute } from '../../core/nav/types';
+import { Colors } from '../theme/Colors';
 import { HeaderBar } from './HeaderBar';
 import { makeNavigationHandle, type NavDispatch, NavigationProvider } from './navigationHandle';
 import { type ScreenMap, useScreens } from './screenRegistry';
-import { standInColors } from './standInLook';
 
 type Tree = { dispatch: NavDispatch; screens: ScreenMap; lookup: ScreenOptionsLookup };
 
@@ -179,14 +179,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   covered: { display: 'none' },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { backgroundColor: standInColors.overlay },
+  overlay: { backgroundColor: Colors.overlayBackground },
   drawer: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: standInColors.white,
-    shadowColor: standInColors.shadow,
+    backgroundColor: Colors.snow,
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },

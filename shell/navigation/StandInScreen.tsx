@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../theme/Colors';
 import { useNavigation } from './navigationHandle';
 import type { ScreenComponent } from './screenRegistry';
-import { standInColors } from './standInLook';
 
 /** Holds a route's place until its screen is built: shows the route's own name. */
 export function StandInScreen() {
@@ -54,19 +54,19 @@ export function StandInTabBar() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: standInColors.white },
-  title: { fontSize: 18, color: standInColors.slate },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.snow },
+  title: { fontSize: 18, color: Colors.slate },
   drawer: { flex: 1, paddingTop: 48, paddingHorizontal: 20 },
-  link: { position: 'absolute', top: 12, right: 16, fontSize: 24, color: standInColors.steel },
+  link: { position: 'absolute', top: 12, right: 16, fontSize: 24, color: Colors.steel },
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
     borderTopWidth: 1,
-    borderTopColor: standInColors.border,
-    backgroundColor: standInColors.white,
+    borderTopColor: Colors.border,
+    backgroundColor: Colors.snow,
   },
-  tab: { fontSize: 11, color: standInColors.steel, paddingVertical: 12 },
-  tabActive: { color: standInColors.primary, fontWeight: '700' },
+  tab: { fontSize: 11, color: Colors.steel, paddingVertical: 12 },
+  tabActive: { color: Colors.primary, fontWeight: '700' },
 });
