@@ -1,8 +1,13 @@
 // The identity client id and secret the back end accepts: the same settings the app reads,
 // with the development values shared with the app as defaults.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const defaults = JSON.parse(readFileSync(new URL('../core/config/devDefaults.json', import.meta.url), 'utf8'));
+// A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.
+const defaults = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../core/config/devDefaults.json'), 'utf8'),
+);
 
 /** @param {NodeJS.ProcessEnv} [env] */
 export function identityClient(env = process.env) {
