@@ -1,4 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
+import {
+  getChecklists,
+  getDeliverables,
+  getPayments,
+  newChecklists,
+  newDeliverable,
+  newPayment,
+} from '../projects/sections';
+import {
+  deleteSelectedProject,
+  getProjectSummary,
+  getProjects,
+  getProjectsSummary,
+  projectFormSubmit,
+  selectProject,
+  selectProjectClient,
+  selectProjectPortfolio,
+  uploadAfterPhoto,
+  uploadBeforePhoto,
+} from '../projects/workflows';
 import type { ApiService } from '../services/Api';
 
 // biome-ignore lint/suspicious/noExplicitAny: workflows take the action their type carries
@@ -17,7 +37,26 @@ const every = (type: string, workflow: Workflow, api = true): Watcher => ({ type
 
 /** The action types that start background work, in the order their watchers start. */
 export function watcherTable(): readonly Watcher[] {
-  return [];
+  return [
+    // Projects and their payments, deliverables and checklist items.
+    latest('GET_PROJECTS', getProjects),
+    latest('GET_PROJECTS_SUMMARY', getProjectsSummary),
+    latest('GET_PROJECT_SUMMARY', getProjectSummary),
+    latest('SELECT_PROJECT', selectProject, false),
+    latest('SELECT_PROJECT_PORTFOLIO', selectProjectPortfolio, false),
+    latest('SELECT_PROJECT_CLIENT', selectProjectClient, false),
+    latest('PROJECT_FORM_SUBMIT', projectFormSubmit),
+    latest('UPLOAD_BEFORE_PHOTOS', uploadBeforePhoto),
+    latest('UPLOAD_AFTER_PHOTOS', uploadAfterPhoto),
+    // Each list row loads its own payments, and every item of a section's save-all must be saved.
+    every('GET_PAYMENTS', getPayments),
+    every('NEW_PAYMENT', newPayment),
+    latest('GET_DELIVERABLES', getDeliverables),
+    every('NEW_DELIVERABLE', newDeliverable),
+    latest('DELETE_SELECTED_PROJECT', deleteSelectedProject),
+    latest('GET_CHECKLISTS', getChecklists),
+    latest('NEW_CHECKLISTS', newChecklists),
+  ];
 }
 
 export type { ApiService };
