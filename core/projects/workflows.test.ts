@@ -167,6 +167,33 @@ describe('saving a new project', () => {
     },
   );
 
+  it('leaves out a photo whose upload failed and saves the rest in their order', async () => {
+    dispatch(Nav.navigate('CreateProject'));
+    backend.server.fail({ path: '/files/v1/files', method: 'POST', status: 500, times: 1 });
+    const error = await submitProjectForm({
+      name: 'Terraza',
+      cost: 900,
+      after_photos: [picked('lost.png'), picked('kept.png')],
+      routeName: 'CreateProject',
+    });
+    expect(error).toBeNull();
+    // The refused upload is answered before its parts are read.
+    expect(uploadedNames()).toEqual([undefined, 'kept.png']);
+    const body = bodyOf(received('POST', '/quotes/v1/quotes/')[0]);
+    expect(body.after_photos).toHaveLength(1);
+    expect(body.after_photos).toEqual(state().after_photos);
+    expect(body).toMatchObject({ before_photos: null, cost: 900 });
+    expect(state().error).toBe(true);
+  });
+
+  it('an ok reply without the saved record stays on the form with a message', async () => {
+    dispatch(Nav.navigate('CreateProject'));
+    backend.server.fail({ path: '/quotes/v1/quotes/', method: 'POST', status: 200, body: 'saved' });
+    const error = await submitProjectForm({ name: 'X', cost: '10', routeName: 'CreateProject' });
+    expect(error).toBe('An error has occured');
+    expect(app.route()).toBe('CreateProject');
+  });
+
   it('refused by the server stays on the form with the status and the failure code', async () => {
     dispatch(Nav.navigate('CreateProject'));
     backend.server.fail({ path: '/quotes/v1/quotes/', method: 'POST', status: 400, body: { error: 'bad' } });
@@ -326,6 +353,19 @@ describe('opening a project', () => {
           ]
         : [],
     );
+  });
+});
+
+describe('batch photo uploads', () => {
+  it.each([
+    ['uploadAfterPhotos', 'after_photos', 'after_photos_fetching'],
+    ['uploadBeforePhotos', 'before_photos', 'before_photos_fetching'],
+  ] as const)('%s stores every picture and lowers its busy flag', async (creator, list, flag) => {
+    dispatch(ProjectsActions[creator]([picked('one.png'), picked('two.png')]));
+    expect(state()[flag]).toBe(true);
+    await waitFor(() => state()[flag] === false, 2000, 'the batch');
+    expect(uploadedNames().sort()).toEqual(['one.png', 'two.png']);
+    expect(state()[list]).toHaveLength(2);
   });
 });
 
