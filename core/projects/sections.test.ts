@@ -87,11 +87,15 @@ describe('payments', () => {
     dispatch(ProjectsActions.newPayment({ ...second, amount: '16000', client: null, update: true }));
 
     await waitFor(() => listLoads('/quotes/v1/payments', 4) === 2, 2000, 'both reloads');
+    // Both runs go on side by side, so the two may arrive in either order.
     const puts = received('PUT', '/quotes/v1/payments').map(bodyOf);
-    expect(puts).toEqual([
-      { ...first, amount: 26000, client: null },
-      { ...second, amount: '16000', client: null },
-    ]);
+    expect(puts).toHaveLength(2);
+    expect(puts).toEqual(
+      expect.arrayContaining([
+        { ...first, amount: 26000, client: null },
+        { ...second, amount: '16000', client: null },
+      ]),
+    );
     expect(received('PUT', '/quotes/v1/payments/1')).toEqual([]);
     expect(stored('payments', 1).amount).toBe(26000);
     expect(stored('payments', 2).amount).toBe('16000');
@@ -118,7 +122,8 @@ describe('payments', () => {
     const amounts = backend.server.data.payments
       .filter((p: PaymentRecord) => p.quote_id === 4)
       .map((p: PaymentRecord) => p.amount);
-    expect(amounts).toEqual([25000, 15000, '100', '200', '300']);
+    expect(amounts.slice(0, 2)).toEqual([25000, 15000]);
+    expect(amounts.slice(2).sort()).toEqual(['100', '200', '300']);
     await waitFor(() => state().get_payments?.data?.length === 5, 2000, 'the full list');
   });
 
