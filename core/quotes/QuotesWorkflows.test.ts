@@ -8,6 +8,7 @@ import { pickedFiles } from '../../platform/pickedFiles';
 import { waitFor } from '../../test/recording';
 import { startWorkflowStore, type WorkflowStore } from '../../test/workflowStore';
 import { AuthActions } from '../auth/AuthState';
+import { t } from '../i18n';
 import { NavigationActions } from '../nav/actions';
 import { UserActions } from '../user/UserState';
 import { QuotesActions, QuotesTypes } from './QuotesState';
@@ -176,6 +177,7 @@ describe('creating a quote', () => {
   it.each([
     ['a server failure', { status: 500 }, {}, 'ERROR: (500) SERVER_ERROR'],
     ['no answer in time', { hold: true }, { timeout: 300 }, 'ERROR: () TIMEOUT_ERROR'],
+    ['an ok reply without the record', { status: 200, body: {} }, {}, t('submitFailed')],
   ])('shows the failure text for %s and keeps the form open', async (_, rule, apiOptions, text) => {
     s = signedIn(apiOptions);
     s.store.dispatch(NavigationActions.navigate('CreateQuote'));
@@ -329,6 +331,16 @@ describe('signing, sending and deleting', () => {
     expect(quotes().list?.some((q) => q.id === quote.id)).toBe(false);
     const projects = await demo('GET', `/quotes/v1/quotes?user=${DEMO_ACCOUNT.uid}&type=project`);
     expect(projects.body.data.some((p: QuoteRecord) => p.id === quote.id)).toBe(true);
+  });
+
+  it('ends the upload spinner when the drawn signature cannot be stored', async () => {
+    s = signedIn();
+    await openSeeded();
+    b.server.fail({ path: '/files/v1/files', method: 'POST', status: 500 });
+    s.store.dispatch(QuotesActions.uploadFile({ path: 'data:image/png;base64,AAAA', mime: 'image/png' }));
+    expect(quotes().attachment_file_fetching).toBe(true);
+    await waitFor(() => s.of(QuotesTypes.UPLOAD_FILE_FAILURE).length === 1, 5000, 'the failure');
+    expect(quotes()).toMatchObject({ attachment_file: null, attachment_file_fetching: false });
   });
 
   it('keeps the quote and clears the upload slot when the signature is refused', async () => {
