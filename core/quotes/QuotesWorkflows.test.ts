@@ -68,6 +68,8 @@ function picked(name: string) {
   return { path, mime: 'image/png', original: path, thumbnail: path };
 }
 
+const storedPicture = { original: 'http://files.example/plan.png', thumbnail: 'http://files.example/plan-400.png' };
+
 const newQuote = () => ({
   name: 'Cocina integral',
   description: 'Gabinetes y cubierta',
@@ -90,6 +92,7 @@ const newQuote = () => ({
   attachments: [
     { name: 'Boceto', file: picked('sketch.png') },
     { name: 'Muestra', description: 'color', file: picked('sample.png') },
+    { name: 'Plano', file: storedPicture },
   ],
   tmpItem: { name: 'half typed' },
   tmpDeliverable: {},
@@ -129,6 +132,7 @@ describe('creating a quote', () => {
     expect(body.items).toHaveLength(2);
     expect(body.attachments).toEqual([
       { name: 'Muestra', description: 'color', file: { original: expect.any(String), thumbnail: expect.any(String) } },
+      { name: 'Plano', file: storedPicture },
     ]);
     expect(body.attachments[0].file).not.toHaveProperty('path');
 
