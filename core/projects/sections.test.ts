@@ -31,6 +31,7 @@ const queryOf = (request: LoggedRequest) => Object.fromEntries(new URLSearchPara
 const listLoads = (path: string, quoteId: number) =>
   received('GET', path).filter((r) => queryOf(r).quote_id === String(quoteId)).length;
 const projectListLoads = () => received('GET', '/quotes/v1/quotes').filter((r) => queryOf(r).type === 'project').length;
+const quoteListLoads = () => received('GET', '/quotes/v1/quotes').filter((r) => queryOf(r).type === 'quote').length;
 const summaryLoads = () => received('GET', '/events/v1/events/summary').length;
 
 /** How often `check` of the root state turned true from now on (a slice's busy flag rising shows its request action). */
@@ -54,8 +55,6 @@ const stored = (kind: 'payments' | 'deliverables' | 'checklists', id: number) =>
 
 describe('payments', () => {
   it('a new payment is posted as typed and reloads payments, quotes and projects with their summaries', async () => {
-    const quotesList = rises((s) => s.quotes.list_fetching === true);
-    const quotesSummary = rises((s) => s.quotes.summary_fetching === true);
     const saved = rises((s) => s.projects.send_payment_success);
     // Project 6 has no client and no payments yet.
     const payment = {
@@ -76,11 +75,10 @@ describe('payments', () => {
     expect(state()).toMatchObject({ send_payment: false, send_payment_error: false });
     await waitFor(() => projectListLoads() === 1 && summaryLoads() === 2, 2000, 'the projects and summary');
     expect(listLoads('/quotes/v1/payments', 6)).toBe(1);
-    expect([quotesList(), quotesSummary()]).toEqual([1, 1]);
+    await waitFor(() => quoteListLoads() === 1 && received('GET', '/quotes/v1/quotes/summary').length === 1);
   });
 
   it('edited payments are each put to the collection path with their id in the body', async () => {
-    const quotesList = rises((s) => s.quotes.list_fetching === true);
     const first = stored('payments', 1);
     const second = stored('payments', 2);
     dispatch(ProjectsActions.newPayment({ ...first, amount: 26000, client: null, update: true }));
@@ -100,7 +98,7 @@ describe('payments', () => {
     expect(stored('payments', 1).amount).toBe(26000);
     expect(stored('payments', 2).amount).toBe('16000');
     await waitFor(() => projectListLoads() >= 1, 2000, 'the projects');
-    expect(quotesList()).toBe(0);
+    expect(quoteListLoads()).toBe(0);
   });
 
   it('several new payments in a row are all saved, each with its own reload', async () => {

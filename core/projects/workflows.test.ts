@@ -11,7 +11,6 @@ import { NavigationActions as Nav } from '../nav/actions';
 import type { QuoteRecord } from '../quotes/types';
 import { submitThroughBridge } from '../sagas/formBridge';
 import type { DependencyOverrides } from '../store/dependencies';
-import type { RootState } from '../store/reducers';
 import { ProjectsActions } from './ProjectsState';
 
 let backend: TestBackend;
@@ -41,18 +40,7 @@ const received = (method: string, path: string) =>
   backend.server.requests().filter((r) => r.method === method && r.path === path);
 const bodyOf = (request: LoggedRequest) => JSON.parse(request.body);
 const queryOf = (request: LoggedRequest) => new URLSearchParams(request.query);
-/** How often `check` of the root state turned true from now on (a slice's busy flag rising shows its request action). */
-function rises(check: (s: RootState) => boolean): () => number {
-  let was = check(app.store.getState());
-  let count = 0;
-  app.store.subscribe(() => {
-    const now = check(app.store.getState());
-    if (now && !was) count += 1;
-    was = now;
-  });
-  return () => count;
-}
-const quotesSummaryAsked = () => rises((s) => s.quotes.summary_fetching === true);
+const quotesSummaryLoads = () => received('GET', '/quotes/v1/quotes/summary').length;
 
 const projectListLoads = () =>
   received('GET', '/quotes/v1/quotes').filter((r) => queryOf(r).get('type') === 'project').length;
@@ -113,7 +101,6 @@ describe('saving a new project', () => {
       for (const name of below) dispatch(Nav.navigate(name));
       dispatch(Nav.navigate(routeName));
       expect(app.route()).toBe(routeName);
-      const quotesSummary = quotesSummaryAsked();
       const stored = {
         original: `${backend.server.url}/stored.jpg`,
         thumbnail: `${backend.server.url}/stored-400.jpg`,
@@ -159,7 +146,7 @@ describe('saving a new project', () => {
       ]);
       await waitFor(() => app.route() === back, 2000, `back on ${back}`);
       await waitFor(() => projectListLoads() === 1 && received('GET', '/events/v1/events/summary').length === 2);
-      expect(quotesSummary()).toBe(1);
+      await waitFor(() => quotesSummaryLoads() === 1, 2000, 'the quotes summary');
       expect(state().selected).toBeNull();
       expect(app.trackers.lines()).toEqual(
         expect.arrayContaining(['product.track Create Project', 'web.event Create Create Project']),
@@ -296,7 +283,6 @@ describe('deleting a project', () => {
   ])('from %s returns below the detail, whatever key another screen stored', async (_what, thenOpen, below) => {
     await openProject(4, thenOpen);
     dispatch(ProjectsActions.setRouteKey('a-key-of-another-screen'));
-    const quotesSummary = quotesSummaryAsked();
 
     dispatch(ProjectsActions.deleteSelectedProject(null));
 
@@ -305,7 +291,7 @@ describe('deleting a project', () => {
     expect(backend.server.data.quotes.some((q: { id: number }) => q.id === 4)).toBe(false);
     expect(state()).toMatchObject({ deleting_project: false, error_delete: false });
     await waitFor(() => projectListLoads() === 1 && received('GET', '/events/v1/events/summary').length === 2);
-    expect(quotesSummary()).toBe(1);
+    await waitFor(() => quotesSummaryLoads() === 1, 2000, 'the quotes summary');
   });
 
   it('from a client detail returns to that client', async () => {

@@ -3,6 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { logAppEvent, reportSave } from '../analytics/events';
 import { t } from '../i18n';
 import { NavigationActions } from '../nav/actions';
+import { updateDeliverables } from '../quotes/DeliverablesSync';
 import { QuotesActions } from '../quotes/QuotesState';
 import type { DeliverableRecord, QuoteRecord } from '../quotes/types';
 import { getDeps } from '../sagas/deps';
@@ -21,7 +22,6 @@ import {
   uploadLocalImages,
   uploadStep,
 } from '../utils';
-import { updateDeliverables } from './deliverablesSync';
 import { ProjectsActions, ProjectsSelectors } from './ProjectsState';
 import type { EventsSummaryQuery, EventsSummaryRecord } from './types';
 

@@ -19,6 +19,18 @@ import {
   uploadAfterPhoto,
   uploadBeforePhoto,
 } from '../projects/workflows';
+import {
+  deleteSelectedQuote,
+  getQuotes,
+  getQuotesSummary,
+  quoteFormSubmit,
+  selectQuote,
+  selectQuoteClient,
+  sendQuoteClient,
+  updateSelectQuote,
+  uploadQuoteFile,
+  uploadQuoteSignature,
+} from '../quotes/QuotesWorkflows';
 import type { ApiService } from '../services/Api';
 
 // biome-ignore lint/suspicious/noExplicitAny: workflows take the action their type carries
@@ -38,6 +50,17 @@ const every = (type: string, workflow: Workflow, api = true): Watcher => ({ type
 /** The action types that start background work, in the order their watchers start. */
 export function watcherTable(): readonly Watcher[] {
   return [
+    // Quotes: several list loads may run at once.
+    every('GET_QUOTES', getQuotes),
+    latest('GET_QUOTES_SUMMARY', getQuotesSummary),
+    latest('SELECT_QUOTE', selectQuote, false),
+    latest('SELECT_QUOTE_CLIENT', selectQuoteClient, false),
+    latest('UPDATE_SELECTED_QUOTE', updateSelectQuote, false),
+    latest('QUOTE_FORM_SUBMIT', quoteFormSubmit),
+    latest('UPLOAD_FILE', uploadQuoteFile),
+    latest('SET_SIGNATURE', uploadQuoteSignature),
+    latest('SEND_QUOTE', sendQuoteClient),
+    latest('DELETE_SELECTED_QUOTE', deleteSelectedQuote),
     // Projects and their payments, deliverables and checklist items.
     latest('GET_PROJECTS', getProjects),
     latest('GET_PROJECTS_SUMMARY', getProjectsSummary),
