@@ -205,6 +205,15 @@ describe('checklist items', () => {
     }
   });
 
+  it('a refused tick ends with its failure and still reloads the projects and the summary', async () => {
+    backend.server.fail({ path: '/quotes/v1/checklists/:id', method: 'PUT', status: 404, body: { error: 'gone' } });
+    dispatch(ProjectsActions.newChecklists({ ...stored('checklists', 2), status: 'completed', update: true }));
+    await waitFor(() => state().send_checklists_error, 2000, 'the failure');
+    expect(state().send_checklists).toBe(false);
+    await waitFor(() => projectListLoads() === 1 && summaryLoads() === 2, 2000, 'the projects and summary');
+    expect(stored('checklists', 2).status).toBe('pending');
+  });
+
   it('an edit accepted for several items sends every one', async () => {
     for (const id of [1, 2, 3]) {
       dispatch(ProjectsActions.newChecklists({ ...stored('checklists', id), name: `Paso ${id}`, update: true }));
