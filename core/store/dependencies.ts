@@ -1,5 +1,7 @@
 import { appEventLog, createWebTracker, productAnalytics } from '../../platform/analytics';
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
+import { statusBar } from '../../platform/statusBar';
+import type { StatusBarService } from '../../platform/statusBar/types';
 import { deviceStorage, secureStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { initProductAnalytics } from '../analytics/setup';
@@ -16,6 +18,8 @@ export interface AppDependencies {
   productAnalytics: ProductAnalytics;
   webTracker: WebTracker;
   appEventLog: AppEventLog;
+  /** The phone's status bar; sign-out hides it. */
+  statusBar: StatusBarService;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
@@ -36,5 +40,6 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),
     webTracker: given.webTracker ?? createWebTracker(),
     appEventLog: given.appEventLog ?? appEventLog,
+    statusBar: given.statusBar ?? statusBar,
   };
 }
