@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Provider } from 'react-redux';
 import { settingIsOn } from '../core/config/settings';
 import { TextScalingSetup } from '../core/config/TextScalingSetup';
@@ -11,6 +11,18 @@ import { screens } from './screens';
 export const APP_NAME = 'Velto';
 
 TextScalingSetup();
+
+// The controls gallery opens only in a test build, with ?gallery=1; it is its own chunk otherwise never loaded.
+const ControlsGallery = lazy(() => import('../shell/ControlsGallery'));
+
+function galleryAsked(): boolean {
+  return (
+    settingIsOn('VELTO_TEST_HOOKS') &&
+    typeof window !== 'undefined' &&
+    typeof window.location?.search === 'string' &&
+    new URLSearchParams(window.location.search).get('gallery') === '1'
+  );
+}
 
 let appStore: RootStore | undefined;
 
@@ -33,7 +45,13 @@ export function AppRoot({ store }: { store?: RootStore }) {
   return (
     <Provider store={shown}>
       <ScreenRegistryProvider value={screens}>
-        <RootView />
+        {galleryAsked() ? (
+          <Suspense fallback={null}>
+            <ControlsGallery />
+          </Suspense>
+        ) : (
+          <RootView />
+        )}
       </ScreenRegistryProvider>
     </Provider>
   );
