@@ -319,12 +319,25 @@ describe('changePassword', () => {
   });
 });
 
+const ACCOUNT_SLICES = ['user', 'quotes', 'projects', 'clients', 'collections', 'reviews', 'survey'] as const;
+
 describe('logout', () => {
   it('signs out: landing screens, the token gone from store and service, no account data left', async () => {
     const account = await newAccount();
     const { store, statusBar, trackers } = await signedIn(account);
     const { access_token } = store.getState().auth;
+    // The account's data as the signed-in screens would have loaded it.
+    const owned = [{ id: 1, name: 'Mine' }];
     store.dispatch({ type: 'UPDATE_SPECIALTIES', payload: [{ slug: 'a', name: 'A', language: 'en' }] });
+    store.dispatch({ type: 'GET_QUOTES_SUCCESS', data: owned, paging: null, dataType: false });
+    store.dispatch({ type: 'GET_PROJECTS_SUCCESS', data: owned, paging: {} });
+    store.dispatch({ type: 'GET_CLIENTS_SUCCESS', data: owned, paging: null });
+    store.dispatch({ type: 'GET_COLLECTIONS_SUCCESS', data: owned, paging: null });
+    store.dispatch({ type: 'GET_REVIEWS_SUCCESS', data: owned });
+    store.dispatch({ type: 'GET_SURVEYS_SUCCESS', surveysData: { data: [{ type: 'plan' }] } });
+    const first = rootReducer(undefined, { type: '@@INIT' });
+    for (const key of ACCOUNT_SLICES) expect(store.getState()[key]).not.toEqual(first[key]);
+    backend.server.clearRequests();
     store.dispatch(AuthActions.logout());
     await untilRoot(store, LANDING);
     const state = store.getState();
@@ -333,10 +346,7 @@ describe('logout', () => {
     expect(statusBar.hidden).toBe(true);
     expect(trackers.lines()).toEqual(['web.event User logout', 'product.track Logout']);
     expect(backend.server.requests()).toEqual([]);
-    const first = rootReducer(undefined, { type: '@@INIT' }) as Record<string, unknown>;
-    for (const key of ['user', 'quotes', 'projects', 'clients', 'collections', 'reviews', 'survey']) {
-      if (key in first) expect((state as Record<string, unknown>)[key]).toEqual(first[key]);
-    }
+    for (const key of ACCOUNT_SLICES) expect(state[key]).toEqual(first[key]);
     expect(state.user.data).toBeNull();
     await store.deps.api.getSpecialties();
     expect(backend.server.requests()[0].headers.authorization).toBeUndefined();

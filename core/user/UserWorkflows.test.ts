@@ -9,6 +9,7 @@ import { waitFor } from '../../test/recording';
 import { shownPath, storeAgainst, submitForm, untilRoot } from '../../test/workflowStore';
 import { NavigationActions } from '../nav/actions';
 import { UserActions } from './UserState';
+import { saveProfile } from './UserWorkflows';
 
 let backend: TestBackend;
 
@@ -153,6 +154,25 @@ describe('editProfileFormSubmit', () => {
     }).then((res) => res.json());
     expect(onServer.data).toMatchObject({ service_areas: '{industrial}', specialty: ['plumbing'] });
     expect(store.getState().user.data).toMatchObject({ service_areas: '{industrial}', specialty: ['plumbing'] });
+    store.task.cancel();
+  });
+});
+
+describe('saveProfile', () => {
+  it("lets the wizard's last page wait for its own save, not for an earlier page's", async () => {
+    const { store } = await signedIn();
+    const put = { path: '/api/v1/users', method: 'PUT' };
+    backend.server.fail({ ...put, delayMs: 150, times: 1 });
+    store.dispatch(UserActions.editProfileFormSubmit({ address: 'Monterrey', noGoBack: true }));
+    const saved = await saveProfile(store.dispatch, { name: 'Ana María', noGoBack: true });
+    expect(saved).toMatchObject({ address: 'Monterrey', name: 'Ana María' });
+
+    backend.server.fail({ ...put, delayMs: 150, times: 1 });
+    backend.server.fail({ ...put, status: 500, body: '', times: 1 });
+    store.dispatch(UserActions.editProfileFormSubmit({ address: 'Puebla', noGoBack: true }));
+    await expect(saveProfile(store.dispatch, { company_name: 'Obras', noGoBack: true })).rejects.toBe('SERVER_ERROR');
+    expect(store.getState().user.data).toMatchObject({ address: 'Puebla', name: 'Ana María' });
+    expect(store.getState().user.data?.company_name).not.toBe('Obras');
     store.task.cancel();
   });
 });

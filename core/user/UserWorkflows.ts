@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { reportSave } from '../analytics/events';
 import { t } from '../i18n/Translator';
 import { NavigationActions } from '../nav/actions';
+import type { Action } from '../redux/slice';
 import { getDeps } from '../sagas/deps';
 import type { ApiResponse, ApiService, ResponseBody } from '../services/Api';
 import { isLocalImage, type PickedImage, type UploadOutcome, uploadOneImage } from '../utils/upload';
@@ -29,6 +30,26 @@ export function* uploadUserCoverImageWorkflow(api: ApiService, { image }: ImageA
 
 type ProfileValues = Record<string, unknown> & { noGoBack?: boolean };
 
+/** How a save tells the one who waits for it (the wizard's last page) how it ended. */
+export type SaveSettler = { resolve: (saved: UserRecord) => void; reject: (error: string) => void };
+
+const SETTLED = Symbol('settle');
+
+/**
+ * Dispatches a profile save and resolves with the saved record once this very save succeeded, or rejects
+ * with its failure text. Saves queued before it finish first and do not settle it.
+ */
+export function saveProfile(dispatch: (action: Action) => unknown, values: ProfileValues): Promise<UserRecord> {
+  return new Promise((resolve, reject) => {
+    const settler: SaveSettler = { resolve, reject };
+    dispatch({ ...UserActions.editProfileFormSubmit(values), [SETTLED]: settler });
+  });
+}
+
+function settlerOf(action: object): SaveSettler | undefined {
+  return (action as { [SETTLED]?: SaveSettler })[SETTLED];
+}
+
 function bodyOf(reply: ApiResponse): ResponseBody | null {
   return reply.data !== null && typeof reply.data === 'object' ? reply.data : null;
 }
@@ -43,8 +64,9 @@ const PICTURES = [
  * failed one keeps the stored picture), then the stored record goes back whole with the changes over it.
  * Saves run one after another, so each starts from the record the previous one stored.
  */
-export function* editProfileFormSubmit(api: ApiService, { payload }: { payload?: ProfileValues }): SagaIterator {
-  const { noGoBack, ...changes } = payload ?? {};
+export function* editProfileFormSubmit(api: ApiService, action: { payload?: ProfileValues }): SagaIterator {
+  const settler = settlerOf(action);
+  const { noGoBack, ...changes } = action.payload ?? {};
   try {
     for (const [field, upload] of PICTURES) {
       const picked = changes[field];
@@ -62,6 +84,7 @@ export function* editProfileFormSubmit(api: ApiService, { payload }: { payload?:
       yield put(UserActions.editProfileFormSuccess(saved));
       if (!noGoBack) yield put(NavigationActions.back());
       reportSave(yield* getDeps(), 'Edit User');
+      settler?.resolve(saved);
       return;
     }
     const failed = bodyOf(reply);
@@ -71,8 +94,11 @@ export function* editProfileFormSubmit(api: ApiService, { payload }: { payload?:
         ? t(failed.error_description) || t('submitFailed')
         : String(reply.problem);
     yield put(UserActions.editProfileFormFailure({ _error: text }));
+    settler?.reject(text);
   } catch (error) {
-    yield put(UserActions.editProfileFormFailure({ _error: error instanceof Error ? error.message : String(error) }));
+    const text = error instanceof Error ? error.message : String(error);
+    yield put(UserActions.editProfileFormFailure({ _error: text }));
+    settler?.reject(text);
   }
 }
 
