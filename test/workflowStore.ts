@@ -1,87 +1,52 @@
-import { INITIAL_STATE as AUTH_INITIAL } from '../core/auth/AuthState';
-import type { NavRoute, NavState } from '../core/nav/types';
-import { submitThroughBridge } from '../core/sagas/formBridge';
-import { createRootStore, type RootStore } from '../core/store/createRootStore';
+import type { Reducer } from 'redux';
+import { createRouteChangeTracker } from '../core/analytics/RouteChangeTracker';
+import { currentRoute } from '../core/nav/selectors';
+import type { Action } from '../core/redux/slice';
+import { createRootWorkflows } from '../core/sagas/RootWorkflows';
+import { watcherTable } from '../core/sagas/watchers';
+import { buildStore } from '../core/store/createRootStore';
+import { type DependencyOverrides, resolveDependencies } from '../core/store/dependencies';
+import { type RootState, rootReducer } from '../core/store/reducers';
+import { wrapForStoring } from '../core/store/storedState';
 import { FakeTrackers } from '../platform/analytics/fake';
-import { FakeStatusBar } from '../platform/statusBar/fake';
+import { FakeReminders } from '../platform/reminders/fake';
 import { FakeStorage } from '../platform/storage/fake';
-import { waitFor } from './recording';
+import { recordingReducer } from './recording';
 
-export interface StoreOptions {
-  /** Sign-in token kept on the device from an earlier run. */
-  token?: string | null;
-  access_token?: string | null;
-  /** Other device keys, e.g. the intro mark. */
-  device?: Record<string, string>;
-  /** Device keys whose reads fail. */
-  failReads?: string[];
-  /** REST time-out in ms. */
-  timeout?: number;
-  locale?: string;
-}
-
-export interface WorkflowStore {
-  store: RootStore;
-  device: FakeStorage;
-  trackers: FakeTrackers;
-  statusBar: FakeStatusBar;
-}
-
-/** A real store against a local back end, restored from the given device state; STARTUP has been dispatched. */
-export async function storeAgainst(baseURL: string, options: StoreOptions = {}): Promise<WorkflowStore> {
-  const kept: Record<string, string> =
-    options.token === undefined && options.access_token === undefined
-      ? {}
-      : {
-          primary: JSON.stringify({
-            auth: { ...AUTH_INITIAL, token: options.token ?? null, access_token: options.access_token ?? null },
-          }),
-        };
-  const device = new FakeStorage({ reducerVersion: '1.0', ...kept, ...options.device });
-  for (const key of options.failReads ?? []) device.fail('getItem', key);
+/**
+ * The app's store as `createRootStore` builds it (stored-state wrapper, route tracking, the root workflow
+ * with the watcher table, the real REST service), over fake device services, recording every action.
+ * Tests sign in by hand, so the start-up check, which would route and clear that sign-in, stays off.
+ */
+export function startWorkflowStore(overrides: DependencyOverrides = {}) {
   const trackers = new FakeTrackers();
-  const statusBar = new FakeStatusBar();
-  const store = createRootStore({
+  const reminders = new FakeReminders();
+  const device = new FakeStorage();
+  const deps = resolveDependencies({
     deviceStorage: device,
     secureStorage: device,
-    apiBaseURL: baseURL,
-    apiOptions: options.timeout ? { timeout: options.timeout } : undefined,
-    locale: options.locale ?? 'en',
     ...trackers.asDeps(),
-    statusBar,
+    reminders,
+    ...overrides,
   });
-  await store.restored;
-  return { store, device, trackers, statusBar };
+  const recorded = recordingReducer(wrapForStoring(rootReducer as Reducer<RootState, Action>));
+  const watchers = watcherTable().filter((watcher) => watcher.type !== 'STARTUP');
+  const store = buildStore(recorded.reducer, createRootWorkflows(deps.api, watchers), deps, {
+    routeChangeTracker: createRouteChangeTracker(deps),
+  });
+  return {
+    store,
+    deps,
+    trackers,
+    reminders,
+    device,
+    actions: recorded.actions,
+    types: recorded.types,
+    /** The actions of `type` handled so far. */
+    of: (type: string) => recorded.actions.filter((a) => a.type === type),
+    /** The innermost route shown. */
+    route: () => currentRoute(store.getState().nav),
+  };
 }
 
-/** The root stack's route names, bottom first. */
-export function rootRoutes(store: RootStore): string[] {
-  return store.getState().nav.routes.map((route: NavRoute) => route.routeName);
-}
-
-/** The route names on the shown path, outermost first. */
-export function shownPath(store: RootStore): string[] {
-  const names: string[] = [];
-  let node: NavState | NavRoute = store.getState().nav;
-  while (node.routes && node.index !== undefined && node.routes[node.index]) {
-    node = node.routes[node.index];
-    names.push(node.routeName);
-  }
-  return names;
-}
-
-/** Waits until the root stack is exactly `names`. */
-export async function untilRoot(store: RootStore, names: string[], timeoutMs = 5000) {
-  await waitFor(() => rootRoutes(store).join() === names.join(), timeoutMs, `root stack ${names.join(',')}`);
-}
-
-export type Settled = { ok: true; payload: unknown } | { ok: false; error: string | undefined };
-
-/** Submits a form as its screen does, through the form-submit bridge, and gives how it settled. */
-export function submitForm(store: RootStore, form: string, values: Record<string, unknown>): Promise<Settled> {
-  const submit = submitThroughBridge(form) as (values: unknown, dispatch: RootStore['dispatch']) => Promise<unknown>;
-  return submit(values, store.dispatch).then(
-    (payload) => ({ ok: true as const, payload }),
-    (error: { errors?: { _error?: string } }) => ({ ok: false as const, error: error.errors?._error }),
-  );
-}
+export type WorkflowStore = ReturnType<typeof startWorkflowStore>;

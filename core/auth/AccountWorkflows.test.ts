@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import { startTestBackend, type TestBackend } from '../../devserver/testServer';
+import { type StoreOptions, storeAgainst, submitForm, untilRoot } from '../../test/accountStore';
 import { waitFor } from '../../test/recording';
-import { type StoreOptions, storeAgainst, submitForm, untilRoot } from '../../test/workflowStore';
 import { rootReducer } from '../store/reducers';
 import { AuthActions } from './AuthState';
 

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import type { FakeStorage } from '../../platform/storage/fake';
+import { storeAgainst, untilRoot } from '../../test/accountStore';
 import { waitFor } from '../../test/recording';
-import { storeAgainst, untilRoot } from '../../test/workflowStore';
 
 let backend: TestBackend;
 

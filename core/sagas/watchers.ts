@@ -2,6 +2,18 @@ import type { SagaIterator } from 'redux-saga';
 import { changePassword, forgotPassword, login, logout, register, resetPassword } from '../auth/AccountWorkflows';
 import { AuthTypes } from '../auth/AuthState';
 import { startup } from '../auth/StartupWorkflows';
+import {
+  deleteSelectedQuote,
+  getQuotes,
+  getQuotesSummary,
+  quoteFormSubmit,
+  selectQuote,
+  selectQuoteClient,
+  sendQuoteClient,
+  updateSelectQuote,
+  uploadQuoteFile,
+  uploadQuoteSignature,
+} from '../quotes/QuotesWorkflows';
 import type { ApiService } from '../services/Api';
 import { StartupTypes } from '../startup/StartupState';
 import { UserTypes } from '../user/UserState';
@@ -33,6 +45,18 @@ const queued = (type: string, workflow: Workflow, api = true): Watcher => ({ typ
 export function watcherTable(): readonly Watcher[] {
   return [
     latest(StartupTypes.STARTUP, startup),
+    // Quotes: several list loads may run at once.
+    every('GET_QUOTES', getQuotes),
+    latest('GET_QUOTES_SUMMARY', getQuotesSummary),
+    latest('SELECT_QUOTE', selectQuote, false),
+    latest('SELECT_QUOTE_CLIENT', selectQuoteClient, false),
+    latest('UPDATE_SELECTED_QUOTE', updateSelectQuote, false),
+    latest('QUOTE_FORM_SUBMIT', quoteFormSubmit),
+    latest('UPLOAD_FILE', uploadQuoteFile),
+    latest('SET_SIGNATURE', uploadQuoteSignature),
+    latest('SEND_QUOTE', sendQuoteClient),
+    latest('DELETE_SELECTED_QUOTE', deleteSelectedQuote),
+    // Account and profile.
     latest(AuthTypes.SIGNUP_FORM_SUBMIT, register),
     latest(AuthTypes.LOGIN_FORM_SUBMIT, login),
     latest(AuthTypes.FORGOT_FORM_SUBMIT, forgotPassword),

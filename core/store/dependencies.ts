@@ -2,6 +2,8 @@ import { alertService } from '../../platform/alert';
 import type { AlertService } from '../../platform/alert/types';
 import { appEventLog, createWebTracker, productAnalytics } from '../../platform/analytics';
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
+import { remindersStore } from '../../platform/reminders';
+import type { RemindersStore } from '../../platform/reminders/types';
 import { statusBar } from '../../platform/statusBar';
 import type { StatusBarService } from '../../platform/statusBar/types';
 import { deviceStorage, secureStorage } from '../../platform/storage';
@@ -22,6 +24,8 @@ export interface AppDependencies {
   appEventLog: AppEventLog;
   /** Confirmations and failure notices. */
   alerts: AlertService;
+  /** The device's reminders, which quote and project deliverables are mirrored into. */
+  reminders: RemindersStore;
   /** The phone's status bar; sign-out hides it. */
   statusBar: StatusBarService;
 }
@@ -42,6 +46,7 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     secureStorage,
     now: () => new Date(),
     alerts: alertService,
+    reminders: remindersStore,
     ...given,
     api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),
     productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),
