@@ -19,6 +19,7 @@ const es: Record<string, string> = {
   quotesPaid: 'Pagados',
   quotesRejected: 'Rechazados',
   fieldRequired: 'Este campo es requerido',
+  refresh: 'Actualizar',
 };
 const en: Record<string, string> = {
   DATE_FORMAT: 'MMM DD, YYYY',
@@ -38,6 +39,7 @@ const en: Record<string, string> = {
   quotesPaid: 'Paid',
   quotesRejected: 'Rejected',
   fieldRequired: 'This field is required',
+  refresh: 'Refresh',
 };
 
 export function t(key: string): string {

@@ -1,0 +1,75 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '../fields/palette';
+import { type PhotoEntry, projectThumbnail } from './PhotoHelpers';
+
+export interface SelectableProject {
+  id: string | number;
+  name?: string | null;
+  details?: string | null;
+  after_photos?: PhotoEntry[] | null;
+  before_photos?: PhotoEntry[] | null;
+}
+
+export interface SelectableProjectsListProps {
+  projects?: SelectableProject[] | null;
+  show?: boolean;
+  addedItems?: (string | number)[] | null;
+  onSelect: (id: SelectableProject['id']) => void;
+}
+
+/** Projects (or quotes) with a toggle each; the caller keeps which ids are added. */
+export function SelectableProjectsList({ projects, show, addedItems, onSelect }: SelectableProjectsListProps) {
+  if (!show || !projects) return null;
+  const added = new Set(addedItems ?? []);
+  return (
+    <View testID="selectable-projects">
+      {projects.map((project) => {
+        const isAdded = added.has(project.id);
+        return (
+          <View
+            key={project.id}
+            testID={`selectable-project-${project.id}`}
+            style={[styles.row, isAdded ? styles.added : null]}
+          >
+            <Image source={projectThumbnail(project)} style={styles.thumbnail} />
+            <View style={styles.texts}>
+              <Text style={styles.name} numberOfLines={3}>
+                {project.name}
+              </Text>
+              <Text style={styles.details} numberOfLines={1} ellipsizeMode="tail">
+                {project.details}
+              </Text>
+            </View>
+            <TouchableOpacity
+              testID={`selectable-project-${project.id}-toggle`}
+              accessibilityLabel={isAdded ? 'clear' : 'add'}
+              onPress={() => onSelect(project.id)}
+              style={styles.toggle}
+            >
+              <MaterialIcons name={isAdded ? 'clear' : 'add'} size={20} color={Colors.slate} />
+            </TouchableOpacity>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    backgroundColor: Colors.cloud,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
+  added: { opacity: 0.6 },
+  thumbnail: { width: 55, height: 55, borderRadius: 27.5 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  name: { fontSize: 16, color: Colors.coal },
+  details: { fontSize: 14, color: Colors.coal },
+  toggle: { padding: 8 },
+});
