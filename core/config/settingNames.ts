@@ -16,6 +16,7 @@ export const SETTING_NAMES = [
   'GA_TRACKING_ID',
   'GA_HOST',
   'FB_APP_ID',
+  'FB_HOST',
   'PLACES_API_KEY',
   'VELTO_TEST_HOOKS',
 ] as const;

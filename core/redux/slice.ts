@@ -43,7 +43,8 @@ type CreatorFor<Spec> = Spec extends null
   : Spec extends readonly string[]
     ? // biome-ignore lint/suspicious/noExplicitAny: creators take loosely typed field values
       (...args: any[]) => Action
-    : (record?: Partial<Spec>) => Action;
+    : // the defaults only name the fields: a caller's values need not have the defaults' types
+      (record?: { readonly [K in keyof Spec]?: unknown }) => Action;
 
 export type Creators<C extends Record<string, CreatorSpec>> = { [K in keyof C]: CreatorFor<C[K]> };
 export type Types<C extends Record<string, CreatorSpec>> = {

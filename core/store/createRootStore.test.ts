@@ -4,11 +4,23 @@ import { select } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { FakeStorage } from '../../platform/storage/fake';
 import { recordingReducer, waitFor } from '../../test/recording';
-import { INITIAL_STATE as AUTH_INITIAL } from '../auth/AuthState';
+import { INITIAL_STATE as AUTH_INITIAL, AuthActions } from '../auth/AuthState';
+import { INITIAL_STATE as CLIENTS_INITIAL, ClientsActions, ClientsTypes } from '../clients/ClientsState';
+import {
+  INITIAL_STATE as COLLECTIONS_INITIAL,
+  CollectionsActions,
+  CollectionsTypes,
+} from '../collections/CollectionsState';
+import { INITIAL_STATE as PROJECTS_INITIAL, ProjectsActions, ProjectsTypes } from '../projects/ProjectsState';
+import { INITIAL_STATE as QUOTES_INITIAL, QuotesActions, QuotesTypes } from '../quotes/QuotesState';
 import type { Action } from '../redux/slice';
+import { INITIAL_STATE as REVIEWS_INITIAL, ReviewsActions, ReviewsTypes } from '../reviews/ReviewsState';
 import { createRootWorkflows } from '../sagas/RootWorkflows';
 import { latest } from '../sagas/watchers';
 import { create } from '../services/Api';
+import { INITIAL_STATE as STARTUP_INITIAL, StartupActions, StartupTypes } from '../startup/StartupState';
+import { INITIAL_STATE as SURVEY_INITIAL, SurveyActions, SurveyTypes } from '../survey/SurveyState';
+import { INITIAL_STATE as USER_INITIAL, UserActions, UserTypes } from '../user/UserState';
 import { buildStore, createRootStore } from './createRootStore';
 import { resolveDependencies } from './dependencies';
 import { type RootState, rootReducer } from './reducers';
@@ -142,10 +154,53 @@ describe('STARTUP', () => {
   });
 });
 
+const SLICE_KEYS = [
+  'nav',
+  'startup',
+  'auth',
+  'user',
+  'quotes',
+  'projects',
+  'reviews',
+  'collections',
+  'clients',
+  'form',
+  'survey',
+] as const;
+
+type SliceKey = (typeof SLICE_KEYS)[number];
+
+const FIRST_STATES: Partial<Record<SliceKey, unknown>> = {
+  startup: STARTUP_INITIAL,
+  user: USER_INITIAL,
+  quotes: QUOTES_INITIAL,
+  projects: PROJECTS_INITIAL,
+  reviews: REVIEWS_INITIAL,
+  collections: COLLECTIONS_INITIAL,
+  clients: CLIENTS_INITIAL,
+  survey: SURVEY_INITIAL,
+};
+
+/** A signed-in root state in which every slice but `form` differs from its first state. */
+function busyState(): RootState {
+  const client = { id: 3, firstName: 'Ana' };
+  return [
+    StartupActions.startupDone(),
+    AuthActions.setToken('t'),
+    UserActions.updateUserData({ uid: 'u1' }),
+    QuotesActions.selectQuote({ id: 1 }),
+    ProjectsActions.selectProject({ id: 2 }),
+    ReviewsActions.getReviewsSuccess([{ id: 4 }]),
+    CollectionsActions.selectCollection({ id: 5 }),
+    ClientsActions.selectClient(client),
+    SurveyActions.surveySuccess({ type: 'plan' }),
+  ].reduce(rootReducer, rootReducer(undefined, { type: '@@INIT' }));
+}
+
 describe('the root state map', () => {
   it('holds the slices in their order, nav showing the launch screen', () => {
     const state = rootReducer(undefined, { type: '@@INIT' });
-    expect(Object.keys(state)).toEqual(['nav', 'startup', 'auth', 'form']);
+    expect(Object.keys(state)).toEqual(SLICE_KEYS);
     expect(state.nav.routes[state.nav.index].routeName).toBe('LaunchNav');
   });
 
@@ -155,14 +210,77 @@ describe('the root state map', () => {
     for (const key of Object.keys(state) as (keyof RootState)[]) expect(next[key]).toBe(state[key]);
   });
 
-  it('sends RESET to the slices that declare it only', () => {
-    const state = rootReducer(undefined, { type: '@@INIT' });
-    const started = rootReducer(state, { type: 'STARTUP_DONE' });
-    const signedIn = rootReducer(started, { type: 'SET_TOKEN', token: 't' });
-    expect(signedIn.startup.done).toBe(true);
-    const reset = rootReducer(signedIn, { type: 'RESET' });
-    expect(reset.startup.done).toBe(false);
-    expect(reset.auth).toBe(signedIn.auth);
-    expect(reset.nav).toBe(signedIn.nav);
+  const backToFirst = (key: SliceKey, next: RootState) => expect(next[key]).toBe(FIRST_STATES[key]);
+
+  it.each([
+    [
+      'RESET',
+      StartupActions.reset(),
+      ['startup', 'user', 'quotes', 'projects', 'reviews', 'collections', 'clients'],
+      backToFirst,
+    ],
+    [
+      'CLEAR_ACCOUNT_DATA',
+      UserActions.clearAccountData(),
+      ['user', 'quotes', 'projects', 'reviews', 'collections', 'clients', 'survey'],
+      backToFirst,
+    ],
+    [
+      'SET_ROUTE_KEY',
+      ClientsActions.setRouteKey('id-42'),
+      ['quotes', 'projects', 'collections', 'clients'],
+      (key: SliceKey, next: RootState) => expect(next[key]).toMatchObject({ routeKey: 'id-42' }),
+    ],
+    [
+      'ADDING_ITEM',
+      QuotesActions.addingItem(true),
+      ['quotes', 'projects'],
+      (key: SliceKey, next: RootState) => expect(next[key]).toMatchObject({ adding_item: true }),
+    ],
+  ] as const)('sends %s to the slices that handle it only', (type, action, handledBy, check) => {
+    expect(action.type).toBe(type);
+    const before = busyState();
+    const next = rootReducer(before, action);
+    for (const key of SLICE_KEYS) {
+      if ((handledBy as readonly SliceKey[]).includes(key)) {
+        expect(next[key], key).not.toBe(before[key]);
+        check(key, next);
+      } else {
+        expect(next[key], key).toBe(before[key]);
+      }
+    }
+  });
+
+  it('declares each shared type in every slice that handles it', () => {
+    const declaring = (type: string) =>
+      Object.entries({
+        StartupTypes,
+        UserTypes,
+        QuotesTypes,
+        ProjectsTypes,
+        ReviewsTypes,
+        CollectionsTypes,
+        ClientsTypes,
+        SurveyTypes,
+      })
+        .filter(([, types]) => Object.hasOwn(types, type))
+        .map(([name]) => name);
+    expect(declaring('CLEAR_ACCOUNT_DATA')).toEqual([
+      'UserTypes',
+      'QuotesTypes',
+      'ProjectsTypes',
+      'ReviewsTypes',
+      'CollectionsTypes',
+      'ClientsTypes',
+      'SurveyTypes',
+    ]);
+    expect(declaring('SET_ROUTE_KEY')).toEqual(['QuotesTypes', 'ProjectsTypes', 'CollectionsTypes', 'ClientsTypes']);
+    expect(declaring('ADDING_ITEM')).toEqual(['QuotesTypes', 'ProjectsTypes']);
+  });
+
+  it('keeps the sign-in token through CLEAR_ACCOUNT_DATA', () => {
+    const next = rootReducer(busyState(), UserActions.clearAccountData());
+    expect(next.auth.token).toBe('t');
+    expect(next.user.data).toBeNull();
   });
 });

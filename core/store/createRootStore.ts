@@ -1,6 +1,8 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaIterator, type Task } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
+import { createRouteChangeTracker } from '../analytics/RouteChangeTracker';
+import { setupLocale } from '../i18n/Translator';
 import type { Action } from '../redux/slice';
 import { formSubmitBridge } from '../sagas/formBridge';
 import { createRootWorkflows } from '../sagas/RootWorkflows';
@@ -19,7 +21,7 @@ export type RootStore = Store<RootState, Action> & {
 
 export const SAGA_CONTEXT_DEPS = 'deps';
 
-/** Passes every action on; the route-change tracker takes this place when analytics are wired. */
+/** Passes every action on, for stores built without route tracking. */
 const passThrough: Middleware = () => (next) => (action) => next(action);
 
 export function buildStore(
@@ -55,9 +57,12 @@ export function buildStore(
 
 /** The app's one store. Tests pass their own storage, clock and REST service. */
 export function createRootStore(overrides: DependencyOverrides = {}): RootStore {
+  if (overrides.locale !== undefined) setupLocale(overrides.locale);
   const deps = resolveDependencies(overrides);
   const reducer = StateStorageSettings.active
     ? wrapForStoring(rootReducer as Reducer<RootState, Action>)
     : (rootReducer as Reducer<RootState, Action>);
-  return buildStore(reducer, createRootWorkflows(deps.api), deps);
+  return buildStore(reducer, createRootWorkflows(deps.api), deps, {
+    routeChangeTracker: createRouteChangeTracker(deps),
+  });
 }

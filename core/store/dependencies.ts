@@ -1,5 +1,8 @@
+import { appEventLog, createWebTracker, productAnalytics } from '../../platform/analytics';
+import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
 import { deviceStorage, secureStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
+import { initProductAnalytics } from '../analytics/setup';
 import { type ApiService, create } from '../services/Api';
 
 /** What the store and its workflows need from outside; the app uses the defaults, tests swap them. */
@@ -9,20 +12,29 @@ export interface AppDependencies {
   secureStorage: KeyValueStorage;
   now: () => Date;
   api: ApiService;
+  /** The run's one product-analytics client, initialised before the store exists. */
+  productAnalytics: ProductAnalytics;
+  webTracker: WebTracker;
+  appEventLog: AppEventLog;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
   /** Builds the REST service on this base address instead of the default. */
   apiBaseURL?: string;
+  /** Shows texts and dates for this locale ("es-MX") instead of the device's. */
+  locale?: string;
 };
 
 export function resolveDependencies(overrides: DependencyOverrides = {}): AppDependencies {
-  const { apiBaseURL, ...given } = overrides;
+  const { apiBaseURL, locale: _locale, ...given } = overrides;
   return {
     deviceStorage,
     secureStorage,
     now: () => new Date(),
     ...given,
     api: given.api ?? create(apiBaseURL),
+    productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),
+    webTracker: given.webTracker ?? createWebTracker(),
+    appEventLog: given.appEventLog ?? appEventLog,
   };
 }

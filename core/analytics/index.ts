@@ -1,0 +1,4 @@
+export { getCurrentRouteName } from './currentRoute';
+export { logAppEvent, reportSave, trackEvent, trackWebEvent } from './events';
+export { createRouteChangeTracker, RouteChangeTracker } from './RouteChangeTracker';
+export { initProductAnalytics } from './setup';

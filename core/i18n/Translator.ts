@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import { EnglishTexts } from './en';
+import { SpanishTexts } from './es';
+import { getLocale, setLocale } from './language';
+
+/** How dates travel to and from the server. */
+export const DATE_FORMAT_COMES = 'YYYY-MM-DD';
+/** How dates show in forms and lists. */
+export const DATE_FORMAT = 'MMM DD, YYYY';
+/** How dates show in details. */
+export const DATE_FORMAT_SHORT = 'MM/DD/YYYY';
+
+type TextTable = Readonly<Record<string, string>>;
+
+const tables: Readonly<Record<string, TextTable>> = Object.freeze({ es: SpanishTexts, en: EnglishTexts });
+
+/** The tables to look in, in order: the locale, its language ("es-MX" gives "es"), then English. */
+export function lookupChain(locale: string): string[] {
+  const language = locale.split('-')[0].toLowerCase();
+  const chain = [locale, language, 'en'];
+  return chain.filter((name, i) => name !== '' && chain.indexOf(name) === i);
+}
+
+/**
+ * The text of a key in the current language. Keys are matched whole: server failure texts with dots,
+ * colons and braces are keys too. A key no table holds gives the key; no key gives no text.
+ */
+export function translate(key: string | null | undefined): string {
+  if (key === undefined || key === null || key === '') return '';
+  for (const name of lookupChain(getLocale())) {
+    const table = tables[name];
+    if (table && Object.hasOwn(table, key)) return table[key];
+  }
+  return key;
+}
+
+export const t = translate;
+
+/** Only the bare locale "es" writes dates in Spanish; every other locale, Spanish with a region too, in English. */
+export function dateLanguage(locale: string = getLocale()): 'es' | 'en' {
+  return locale === 'es' ? 'es' : 'en';
+}
+
+/** Writes a date in a pattern of the date facility, in the date language; '' for a missing or unreadable date. */
+export function formatDate(value: dayjs.ConfigType, pattern: string = DATE_FORMAT): string {
+  if (value === undefined || value === null || value === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.locale(dateLanguage()).format(pattern) : '';
+}
+
+/** Run once at start, before the first text or date: fixes the locale for the whole run. */
+export function setupLocale(locale: string = getLocale()): void {
+  setLocale(locale);
+  // For code that formats with dayjs directly.
+  dayjs.locale(dateLanguage(locale));
+}
+
+/** The lookup as screens call it: `I18n.t('save')`. */
+export const I18n = Object.freeze({
+  t: translate,
+  get currentLocale() {
+    return getLocale();
+  },
+  formatDate,
+});
+
+export const Translator = I18n;
