@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { t } from '../../core/i18n';
 import {
   DatePicker,
   type DatePickerCustomStyles,
@@ -8,7 +9,6 @@ import {
 } from '../../platform/datePicker';
 import { readDay, writeDay } from './dates';
 import { Colors } from './palette';
-import { t } from './texts';
 import { type FieldInput, type FieldMeta, showsError } from './types';
 
 export interface DateFieldProps {

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { t } from '../../core/i18n';
 import { setLocale } from '../../core/i18n/language';
 import { submitThroughBridge } from '../../core/sagas/formBridge';
 import { createRootStore, type RootStore } from '../../core/store/createRootStore';
@@ -11,7 +12,6 @@ import { waitFor } from '../../test/recording';
 import { DateField } from './DateField';
 import { SwitchField } from './SwitchField';
 import { TextInputField } from './TextInputField';
-import { t } from './texts';
 
 const FORM = 'fieldsCheck';
 const required = (value: unknown) => (value ? undefined : t('fieldRequired'));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { t } from '../../core/i18n';
 import { FakePermissions } from '../../platform/permissions/fake';
 import type { PhotoLibraryAnswer } from '../../platform/permissions/types';
 import {
@@ -7,7 +8,6 @@ import {
   requestPhotoPermission,
   withPhotoPermission,
 } from './requestPhotoPermission';
-import { t } from './texts';
 
 type Shown = { title: string; message: string; buttons: AlertButton[] };
 

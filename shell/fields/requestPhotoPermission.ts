@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
+import { t } from '../../core/i18n';
 import { type PermissionsService, permissions } from '../../platform/permissions';
-import { t } from './texts';
 
 export interface AlertButton {
   text: string;

@@ -1,54 +1,14 @@
-import { getLocale } from '../../core/i18n/language';
+import { dateLanguage, getLocale, t } from '../../core/i18n';
 
-// The texts these fields and list helpers show, until they read the shared translation tables.
-const es: Record<string, string> = {
-  DATE_FORMAT: 'MMM DD, YYYY',
-  confirm: 'Confirmar',
-  cancel: 'Cancelar',
-  selectDate: 'Seleccionar fecha',
-  titlePermissionPhoto: '¿Podemos acceder a tus fotos?',
-  textPermissionPhoto: 'Necesitamos acceso para que puedas subir una foto',
-  agoLabel: 'Hace',
-  quoteDraft: 'Borrador',
-  quotesSent: 'Enviados',
-  quotesPending: 'Pendientes',
-  quoteSeen: 'Visto',
-  projectsActive: 'Activos',
-  quoteConfirmed: 'Confirmado',
-  projectsCompleted: 'Completados',
-  quotesPaid: 'Pagados',
-  quotesRejected: 'Rechazados',
-  fieldRequired: 'Este campo es requerido',
-  refresh: 'Actualizar',
-};
-const en: Record<string, string> = {
-  DATE_FORMAT: 'MMM DD, YYYY',
-  confirm: 'Confirm',
-  cancel: 'Cancel',
-  selectDate: 'Select date',
-  titlePermissionPhoto: 'Can we access your photos?',
-  textPermissionPhoto: 'We need access so you can upload a pic',
-  agoLabel: 'ago',
-  quoteDraft: 'Draft',
-  quotesSent: 'Sent',
-  quotesPending: 'Pending',
-  quoteSeen: 'Seen',
-  projectsActive: 'Active',
-  quoteConfirmed: 'Confirmed',
-  projectsCompleted: 'Completed',
-  quotesPaid: 'Paid',
-  quotesRejected: 'Rejected',
-  fieldRequired: 'This field is required',
-  refresh: 'Refresh',
+export { dateLanguage, t };
+
+// Texts the shared tables do not hold yet; a table entry of the same key wins.
+const extra: Record<string, { es: string; en: string }> = {
+  refresh: { es: 'Actualizar', en: 'Refresh' },
 };
 
-export function t(key: string): string {
-  const locale = getLocale();
-  const table = locale.split('-')[0] === 'es' ? es : en;
-  return table[key] ?? key;
-}
-
-/** Dates use Spanish month names only on the bare locale "es". */
-export function dateLanguage(): 'es' | 'en' {
-  return getLocale() === 'es' ? 'es' : 'en';
+export function text(key: keyof typeof extra): string {
+  const found = t(key);
+  if (found !== key) return found;
+  return getLocale().split('-')[0].toLowerCase() === 'es' ? extra[key].es : extra[key].en;
 }

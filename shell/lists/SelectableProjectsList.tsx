@@ -1,21 +1,23 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { RecordId } from '../../core/records/ids';
 import { Colors } from '../fields/palette';
 import { type PhotoEntry, projectThumbnail } from './PhotoHelpers';
 
+/** What a row reads of a `QuoteRecord` (a project or a quote). */
 export interface SelectableProject {
-  id: string | number;
+  id?: RecordId;
   name?: string | null;
   details?: string | null;
-  after_photos?: PhotoEntry[] | null;
-  before_photos?: PhotoEntry[] | null;
+  after_photos?: readonly PhotoEntry[] | null;
+  before_photos?: readonly PhotoEntry[] | null;
 }
 
 export interface SelectableProjectsListProps {
   projects?: SelectableProject[] | null;
   show?: boolean;
-  addedItems?: (string | number)[] | null;
-  onSelect: (id: SelectableProject['id']) => void;
+  addedItems?: readonly RecordId[] | null;
+  onSelect: (id: RecordId) => void;
 }
 
 /** Projects (or quotes) with a toggle each; the caller keeps which ids are added. */
@@ -24,12 +26,13 @@ export function SelectableProjectsList({ projects, show, addedItems, onSelect }:
   const added = new Set(addedItems ?? []);
   return (
     <View testID="selectable-projects">
-      {projects.map((project) => {
-        const isAdded = added.has(project.id);
+      {projects.map((project, at) => {
+        const { id } = project;
+        const isAdded = id !== undefined && added.has(id);
         return (
           <View
-            key={project.id}
-            testID={`selectable-project-${project.id}`}
+            key={id ?? `row-${at}`}
+            testID={`selectable-project-${id}`}
             style={[styles.row, isAdded ? styles.added : null]}
           >
             <Image source={projectThumbnail(project)} style={styles.thumbnail} />
@@ -42,9 +45,11 @@ export function SelectableProjectsList({ projects, show, addedItems, onSelect }:
               </Text>
             </View>
             <TouchableOpacity
-              testID={`selectable-project-${project.id}-toggle`}
+              testID={`selectable-project-${id}-toggle`}
               accessibilityLabel={isAdded ? 'clear' : 'add'}
-              onPress={() => onSelect(project.id)}
+              onPress={() => {
+                if (id !== undefined) onSelect(id);
+              }}
               style={styles.toggle}
             >
               <MaterialIcons name={isAdded ? 'clear' : 'add'} size={20} color={Colors.slate} />

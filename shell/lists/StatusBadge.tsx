@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { type ComponentProps, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../core/i18n';
 import { Colors } from '../fields/palette';
-import { t } from '../fields/texts';
 import { ageLabel } from './age';
 
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { t } from '../fields/texts';
+import { t } from '../../core/i18n';
 
 /** The age label of a date ("3d ago", "Hace 3d"); empty for a missing or unreadable date. */
 export function ageLabel(date: unknown, now: Date = new Date()): string {

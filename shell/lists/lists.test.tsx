@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../core/i18n/language';
+import type { QuoteRecord } from '../../core/quotes/types';
 import { Colors, Images } from '../fields/palette';
 import { FloatingButton } from './FloatingButton';
 import { removeAt } from './listEditing';
@@ -183,9 +184,16 @@ describe('PhotoHelpers', () => {
 });
 
 describe('SelectableProjectsList', () => {
-  const projects = [
-    { id: 1, name: 'Kitchen', details: 'New cabinets', after_photos: [{ thumbnail: 'after.jpg' }] },
-    { id: 2, name: 'Deck', details: 'Cedar', after_photos: [], before_photos: [{ thumbnail: 'before.jpg' }] },
+  // Typed as the slices hold them, so the list takes the app's records as they come.
+  const projects: QuoteRecord[] = [
+    { id: 1, name: 'Kitchen', details: 'New cabinets', after_photos: [{ original: 'a', thumbnail: 'after.jpg' }] },
+    {
+      id: 2,
+      name: 'Deck',
+      details: 'Cedar',
+      after_photos: [],
+      before_photos: [{ original: 'b', thumbnail: 'before.jpg' }],
+    },
     { id: 3, name: 'Roof', details: 'Shingles' },
   ];
 

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { Colors } from '../fields/palette';
-import { t } from '../fields/texts';
+import { text } from '../fields/texts';
 
 export interface RefreshProps {
   /** Called when the user asks for fresh data; without it there is no refresh. */
@@ -55,7 +55,7 @@ export function RefreshButton({
         <TouchableOpacity
           testID={testID}
           role="button"
-          accessibilityLabel={t('refresh')}
+          accessibilityLabel={text('refresh')}
           onPress={onRefresh}
           style={styles.button}
         >
