@@ -5,10 +5,11 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { E2E_APP_PORT } from '../scripts/e2ePorts.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const E2E_DIST = join(ROOT, 'dist-e2e');
-export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+export const APP_PORT = E2E_APP_PORT;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 export const PHONE = { width: 390, height: 844 };
 
@@ -82,9 +83,20 @@ export async function startApp() {
       '--outDir',
       E2E_DIST,
     ],
-    { cwd: ROOT, detached: true, stdio: 'ignore' },
+    { cwd: ROOT, detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
   );
-  await waitForHttp(APP_URL);
+  // With --strictPort a busy port makes vite exit; never test against whatever else answers there.
+  let stderr = '';
+  child.stderr.on('data', (chunk) => {
+    stderr += chunk;
+  });
+  const exited = new Promise((_, reject) =>
+    child.once('exit', (code) =>
+      reject(new Error(`vite preview stopped (code ${code}) before serving port ${APP_PORT}: ${stderr.trim()}`)),
+    ),
+  );
+  await Promise.race([waitForHttp(APP_URL), exited]);
+  exited.catch(() => {});
   return {
     url: APP_URL,
     stop() {
