@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { Field, reduxForm } from 'redux-form';
+import type { RootStore } from '../../core/store/createRootStore';
+import { photoPicker } from '../../platform/photos';
+import type { PickedPhoto } from '../../platform/photos/types';
+import { DateField, SwitchField, TextInputField, withPhotoPermission } from '../../shell/fields';
+import { FloatingButton, RefreshButton, StatusBadge, TabbedPages } from '../../shell/lists';
+
+/**
+ * A page of the shared fields and list helpers, for the browser tests of the test build only
+ * (opened with "?check=components"); no route of the app reaches it.
+ */
+function CheckFields() {
+  return (
+    <View>
+      <Field
+        name="cost"
+        component={TextInputField}
+        type="money"
+        options={{ unit: '$', precision: 0 }}
+        label="Cost"
+        testID="cost"
+      />
+      <Field name="start" component={DateField} label="Start" testID="start" />
+      <Field name="notify" component={SwitchField} testID="notify" />
+    </View>
+  );
+}
+const CheckForm = reduxForm({ form: 'componentsCheck', destroyOnUnmount: false })(CheckFields);
+
+const tabs = [
+  { key: 'photos', title: 'Photos', icon: 'photo' as const },
+  { key: 'badges', title: 'Badges' },
+  { key: 'third', title: 'Third' },
+  { key: 'fourth', title: 'Fourth' },
+  { key: 'fifth', title: 'Fifth' },
+];
+
+const now = Date.now();
+const badgeItems = ['draft', 'seen', 'confirmed', 'payed', 'rejected'].map((status, i) => ({
+  status,
+  updated_at: new Date(now - (i + 1) * 86400000 - 3600000).toISOString(),
+}));
+
+function PhotosPage() {
+  const [picked, setPicked] = useState<PickedPhoto[]>([]);
+  const pick = async () => setPicked(await withPhotoPermission(() => photoPicker.pickMany(), []));
+  return (
+    <View style={styles.page}>
+      <TouchableOpacity testID="pick-photos" onPress={pick} style={styles.button}>
+        <Text style={styles.buttonText}>Pick photos</Text>
+      </TouchableOpacity>
+      {picked.map((photo) => (
+        <Text key={photo.path} testID="picked-photo">
+          {photo.filename} {photo.mime}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function ComponentsCheck({ store }: { store: RootStore }) {
+  const [index, setIndex] = useState(0);
+  const [refreshes, setRefreshes] = useState(0);
+  const [presses, setPresses] = useState(0);
+  return (
+    <Provider store={store}>
+      <View style={styles.root} testID="components-check">
+        <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
+          <RefreshButton onRefresh={() => setRefreshes((n) => n + 1)} />
+          <Text testID="refresh-count">refreshed {refreshes}</Text>
+          <CheckForm />
+        </ScrollView>
+        <View style={styles.tabs}>
+          <TabbedPages
+            navigationState={{ index, routes: tabs }}
+            onIndexChange={setIndex}
+            renderScene={({ route }) =>
+              route.key === 'photos' ? (
+                <PhotosPage />
+              ) : route.key === 'badges' ? (
+                <View style={styles.page}>
+                  {badgeItems.map((item) => (
+                    <StatusBadge key={item.status} item={item} testID={`badge-${item.status}`} />
+                  ))}
+                </View>
+              ) : (
+                <Text style={styles.page}>{route.title}</Text>
+              )
+            }
+          />
+        </View>
+        <Text testID="fab-count" style={styles.count}>
+          pressed {presses}
+        </Text>
+        <FloatingButton onPress={() => setPresses((n) => n + 1)} />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  form: { flexGrow: 0 },
+  formContent: { padding: 16 },
+  tabs: { flex: 1 },
+  page: { padding: 16 },
+  button: { backgroundColor: '#2DBE60', padding: 12, borderRadius: 4, alignItems: 'center', marginBottom: 12 },
+  buttonText: { color: '#ffffff', fontSize: 16 },
+  count: { padding: 16 },
+});
