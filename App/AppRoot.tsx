@@ -12,6 +12,18 @@ export const APP_NAME = 'Velto';
 
 TextScalingSetup();
 
+// The controls gallery opens only in a test build, with ?gallery=1; it is its own chunk otherwise never loaded.
+const ControlsGallery = lazy(() => import('../shell/ControlsGallery'));
+
+function galleryAsked(): boolean {
+  return (
+    settingIsOn('VELTO_TEST_HOOKS') &&
+    typeof window !== 'undefined' &&
+    typeof window.location?.search === 'string' &&
+    new URLSearchParams(window.location.search).get('gallery') === '1'
+  );
+}
+
 let appStore: RootStore | undefined;
 
 /** The app's one store, made on first use. */
@@ -45,7 +57,13 @@ export function AppRoot({ store }: { store?: RootStore }) {
   return (
     <Provider store={shown}>
       <ScreenRegistryProvider value={screens}>
-        <RootView />
+        {galleryAsked() ? (
+          <Suspense fallback={null}>
+            <ControlsGallery />
+          </Suspense>
+        ) : (
+          <RootView />
+        )}
       </ScreenRegistryProvider>
     </Provider>
   );

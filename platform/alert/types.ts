@@ -1,0 +1,28 @@
+import type { AlertQueue } from './queue';
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: AlertButtonStyle;
+}
+
+export interface AlertOptions {
+  /** A press outside the dialog (or Escape, or the phone's back key) closes it without a button. */
+  cancelable?: boolean;
+  onDismiss?: () => void;
+}
+
+/** The phone's `Alert.alert`: a title, a message and buttons, each closing the dialog and then running its handler. */
+export interface AlertService {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+}
+
+export interface AlertHostProps {
+  /** Colour of the button texts. */
+  tintColor?: string;
+  destructiveColor?: string;
+  /** The queue to show; the app's own unless a test gives one. The phone's system dialog ignores it. */
+  queue?: AlertQueue;
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Metrics } from '../theme/Metrics';
+
+export interface TouchableProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The opacity while pressed; none (or 0) dims to the theme's touch opacity. */
+  activeOpacity?: number;
+  disabled?: boolean;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A press area that dims while pressed. */
+export function Touchable({
+  onPress,
+  style,
+  activeOpacity,
+  disabled,
+  children,
+  testID,
+  accessibilityLabel,
+}: TouchableProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={style}
+      activeOpacity={activeOpacity || Metrics.opacityTouchables}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,11 @@
+export { Card, type CardProps, CardStyles } from './Card';
+export { EmptyState, type EmptyStateProps, EmptyStateStyles } from './EmptyState';
+export { FooterButton, type FooterButtonProps, FooterButtonStyles } from './FooterButton';
+export { FormStatusMessage, type FormStatusMessageProps, FormStatusMessageStyles } from './FormStatusMessage';
+export { LoadingImage, LoadingImageStyles } from './LoadingImage';
+export { LoadingSpinner, type LoadingSpinnerProps, LoadingSpinnerStyles } from './LoadingSpinner';
+export { OverscrollFill, type OverscrollFillProps, OverscrollFillStyles } from './OverscrollFill';
+export { PillButton, type PillButtonProps, PillButtonStyles } from './PillButton';
+export { PlainScreenStyles } from './PlainScreenStyles';
+export { ScrollContainer, type ScrollContainerProps, ScrollContainerStyles } from './ScrollContainer';
+export { Touchable, type TouchableProps } from './Touchable';

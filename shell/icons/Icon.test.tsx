@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Icon } from '.';
+
+describe('Icon', () => {
+  it.each([
+    ['material', 'menu', 'MaterialIcons-Regular', 0xe5d2],
+    ['fontawesome', 'times', 'FontAwesome', 0xf00d],
+  ] as const)('draws the %s glyph %s in its font', (set, name, family, codePoint) => {
+    render(
+      set === 'fontawesome' ? (
+        <Icon set="fontawesome" name={name as 'times'} size={20} color="#CCCCCC" testID="icon" />
+      ) : (
+        <Icon name={name as 'menu'} size={20} color="#CCCCCC" testID="icon" />
+      ),
+    );
+    const glyph = screen.getByTestId('icon');
+    expect(glyph.textContent?.codePointAt(0)).toBe(codePoint);
+    expect(glyph.style.fontFamily).toContain(family);
+    expect(glyph.style.fontSize).toBe('20px');
+  });
+});

@@ -1,0 +1,1 @@
+export { type FontAwesomeIconName, Icon, type IconProps, type MaterialIconName } from './Icon';
