@@ -7,8 +7,8 @@ import {
   type DatePickerMode,
   type DatePickerProps,
 } from '../../platform/datePicker';
+import { Colors } from '../theme';
 import { readDay, writeDay } from './dates';
-import { Colors } from './palette';
 import { type FieldInput, type FieldMeta, showsError } from './types';
 
 export interface DateFieldProps {

@@ -1,5 +1,5 @@
 import { Switch } from 'react-native';
-import { Colors } from './palette';
+import { Colors } from '../theme';
 import type { FieldInput } from './types';
 
 export interface SwitchFieldProps {

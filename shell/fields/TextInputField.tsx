@@ -11,8 +11,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '../theme';
 import { applyMask, type MaskKind, type MaskOptions, valueAsText } from './masks';
-import { Colors } from './palette';
 import { type FieldInput, type FieldMeta, showsError } from './types';
 
 export type TextInputFieldProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'onFocus' | 'onBlur'> & {

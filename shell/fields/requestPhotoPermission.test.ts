@@ -1,24 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { t } from '../../core/i18n';
+import { FakeAlerts } from '../../platform/alert/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
 import type { PhotoLibraryAnswer } from '../../platform/permissions/types';
-import {
-  type AlertButton,
-  PhotoPermissionRefused,
-  requestPhotoPermission,
-  withPhotoPermission,
-} from './requestPhotoPermission';
-
-type Shown = { title: string; message: string; buttons: AlertButton[] };
+import { PhotoPermissionRefused, requestPhotoPermission, withPhotoPermission } from './requestPhotoPermission';
 
 function setUp(os: string, answer: PhotoLibraryAnswer | Error, press?: 'No' | 'Ok') {
   const permissions = new FakePermissions(os, answer);
-  const alerts: Shown[] = [];
-  const alert = (title: string, message: string, buttons: AlertButton[]) => {
-    alerts.push({ title, message, buttons });
-    if (press) buttons.find((b) => b.text === press)?.onPress?.();
+  const fake = new FakeAlerts();
+  const alerts = fake.shown;
+  // Answers the alert as soon as it shows, as the user would.
+  const answering = {
+    alert: (...args: Parameters<FakeAlerts['alert']>) => {
+      fake.alert(...args);
+      if (press) fake.press(press);
+    },
   };
-  return { permissions, alerts, deps: { permissions, alert } };
+  return { permissions, alerts, deps: { permissions, alerts: answering } };
 }
 
 const outcome = (p: Promise<void>) =>
@@ -51,6 +49,7 @@ describe('requestPhotoPermission', () => {
     await outcome(requestPhotoPermission(deps));
     expect(alerts[0].title).toBe(t('titlePermissionPhoto'));
     expect(alerts[0].message).toBe(t('textPermissionPhoto'));
+    expect(alerts[0].options.cancelable).toBe(false);
     expect(alerts[0].buttons.map((b) => [b.text, b.style ?? 'default'])).toEqual([
       ['No', 'cancel'],
       ['Ok', 'default'],

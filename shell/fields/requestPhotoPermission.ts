@@ -1,18 +1,10 @@
-import { Alert } from 'react-native';
 import { t } from '../../core/i18n';
+import { type AlertService, alertService } from '../../platform/alert';
 import { type PermissionsService, permissions } from '../../platform/permissions';
-
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-export type ShowAlert = (title: string, message: string, buttons: AlertButton[]) => void;
 
 export interface PhotoPermissionDeps {
   permissions: PermissionsService;
-  alert: ShowAlert;
+  alerts: AlertService;
   translate: (key: string) => string;
 }
 
@@ -26,7 +18,7 @@ export class PhotoPermissionRefused extends Error {
 
 const defaults: PhotoPermissionDeps = {
   permissions,
-  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  alerts: alertService,
   translate: t,
 };
 
@@ -38,7 +30,7 @@ const GRANTED = new Set(['authorized', 'limited', 'undetermined']);
  * `PhotoPermissionRefused` when the picker must stay closed. Only iOS asks.
  */
 export async function requestPhotoPermission(deps: Partial<PhotoPermissionDeps> = {}): Promise<void> {
-  const { permissions: service, alert, translate } = { ...defaults, ...deps };
+  const { permissions: service, alerts, translate } = { ...defaults, ...deps };
   if (service.os !== 'ios') return;
   let answer: string;
   try {
@@ -48,18 +40,16 @@ export async function requestPhotoPermission(deps: Partial<PhotoPermissionDeps> 
   }
   if (GRANTED.has(answer)) return;
   return new Promise<void>((_resolve, reject) => {
-    alert(translate('titlePermissionPhoto'), translate('textPermissionPhoto'), [
-      { text: 'No', style: 'cancel', onPress: () => reject(new PhotoPermissionRefused(answer)) },
-      {
-        text: 'Ok',
-        onPress: () => {
-          service.openAppSettings().then(
-            () => reject(new PhotoPermissionRefused(answer)),
-            () => reject(new PhotoPermissionRefused(answer)),
-          );
-        },
-      },
-    ]);
+    const refuse = () => reject(new PhotoPermissionRefused(answer));
+    alerts.alert(
+      translate('titlePermissionPhoto'),
+      translate('textPermissionPhoto'),
+      [
+        { text: 'No', style: 'cancel', onPress: refuse },
+        { text: 'Ok', onPress: () => void service.openAppSettings().then(refuse, refuse) },
+      ],
+      { cancelable: false, onDismiss: refuse },
+    );
   });
 }
 

@@ -1,12 +1,10 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { type ComponentProps, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { Colors } from '../fields/palette';
-
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+import { Icon, type MaterialIconName } from '../icons';
+import { Colors } from '../theme';
 
 export interface FloatingAction {
-  iconName: GlyphName;
+  iconName: MaterialIconName;
   title?: string;
   buttonColor?: string;
   onPress?: () => void;
@@ -85,7 +83,7 @@ export function FloatingButton(props: FloatingButtonProps) {
               }}
               style={[styles.action, { backgroundColor: action.buttonColor ?? Colors.snow }]}
             >
-              <MaterialIcons name={action.iconName} size={28} color={Colors.snow} />
+              <Icon name={action.iconName} size={28} color={Colors.snow} />
             </Pressable>
           ))}
         </View>

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Colors } from '../fields/palette';
+import { Colors } from '../theme';
 
 /** The quotes and projects list screens with their search header. */
 export const ListScreenStyles = StyleSheet.create({

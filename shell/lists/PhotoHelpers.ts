@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../fields/palette';
+import { Images } from '../theme';
 
 /** An image as stored (or as a picked photo shown beside stored ones): only `thumbnail` is read here. */
 export interface PhotoEntry {

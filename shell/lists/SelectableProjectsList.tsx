@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RecordId } from '../../core/records/ids';
-import { Colors } from '../fields/palette';
+import { Icon } from '../icons';
+import { Colors } from '../theme';
 import { type PhotoEntry, projectThumbnail } from './PhotoHelpers';
 
 /** What a row reads of a `QuoteRecord` (a project or a quote). */
@@ -52,7 +52,7 @@ export function SelectableProjectsList({ projects, show, addedItems, onSelect }:
               }}
               style={styles.toggle}
             >
-              <MaterialIcons name={isAdded ? 'clear' : 'add'} size={20} color={Colors.slate} />
+              <Icon name={isAdded ? 'clear' : 'add'} size={20} color={Colors.slate} />
             </TouchableOpacity>
           </View>
         );

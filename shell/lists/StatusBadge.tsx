@@ -1,14 +1,12 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { type ComponentProps, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n';
-import { Colors } from '../fields/palette';
+import { Icon, type MaterialIconName } from '../icons';
+import { Colors } from '../theme';
 import { ageLabel } from './age';
 
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
-
 interface StatusLook {
-  icon: GlyphName;
+  icon: MaterialIconName;
   color: string;
   labelKey?: string;
 }
@@ -48,7 +46,7 @@ export function StatusBadge({ item, testID = 'status-badge' }: StatusBadgeProps)
   return (
     <View style={styles.row} testID={testID}>
       {look ? (
-        <MaterialIcons name={look.icon} size={17} color={look.color} style={styles.icon} testID={`${testID}-icon`} />
+        <Icon name={look.icon} size={17} color={look.color} style={styles.icon} testID={`${testID}-icon`} />
       ) : null}
       {label ? <Text style={[styles.label, { color: look?.color }]}>{label}</Text> : null}
       <Text style={styles.age} testID={`${testID}-age`}>

@@ -1,5 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ScrollView,
   type StyleProp,
@@ -10,14 +9,13 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../fields/palette';
-
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+import { Icon, type MaterialIconName } from '../icons';
+import { Colors } from '../theme';
 
 export interface TabRoute {
   key: string;
   title: string;
-  icon?: GlyphName;
+  icon?: MaterialIconName;
 }
 
 export interface TabPageSet {
@@ -65,7 +63,7 @@ export function TabbedPages(props: TabbedPagesProps) {
                 style={[styles.tab, tabStyle]}
               >
                 <View style={styles.label}>
-                  {route.icon ? <MaterialIcons name={route.icon} size={16} color={color} style={styles.icon} /> : null}
+                  {route.icon ? <Icon name={route.icon} size={16} color={color} style={styles.icon} /> : null}
                   <Text numberOfLines={1} style={[styles.title, tabLabelStyle, { color }]}>
                     {route.title}
                   </Text>

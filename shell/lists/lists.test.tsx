@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../core/i18n/language';
 import type { QuoteRecord } from '../../core/quotes/types';
-import { Colors, Images } from '../fields/palette';
+import { Colors, Images } from '../theme';
 import { FloatingButton } from './FloatingButton';
 import { removeAt } from './listEditing';
 import { GetOneFromArray, GetSourceMapFromArray } from './PhotoHelpers';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -11,8 +10,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Colors } from '../fields/palette';
 import { text } from '../fields/texts';
+import { Icon } from '../icons';
+import { Colors } from '../theme';
 
 export interface RefreshProps {
   /** Called when the user asks for fresh data; without it there is no refresh. */
@@ -59,7 +59,7 @@ export function RefreshButton({
           onPress={onRefresh}
           style={styles.button}
         >
-          <MaterialIcons name="refresh" size={22} color={Colors.slate} />
+          <Icon name="refresh" size={22} color={Colors.slate} />
         </TouchableOpacity>
       )}
     </View>
