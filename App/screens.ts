@@ -1,7 +1,53 @@
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
+import {
+  StandInDrawerMenu,
+  StandInScreen,
+  StandInScreenWithoutHeader,
+  StandInTabBar,
+} from '../shell/navigation/StandInScreen';
 import type { ScreenMap } from '../shell/navigation/screenRegistry';
+import { PdfScreen } from '../shell/pdf/PdfScreen';
+
+// Screens still to be built show their route's name; each line gives way to the real screen.
+const standIns: ScreenMap = Object.fromEntries(
+  [
+    'LoginScreen',
+    'ForgotPasswordScreen',
+    'ResetPasswordScreen',
+    'SignupScreen',
+    'PaymentOptInScreen',
+    'RegisterInstantPaymentScreen',
+    'PortfolioSurveyScreen',
+    'FinancingSurveyScreen',
+    'HomeScreen',
+    'CreateClientScreen',
+    'CreateQuoteScreen',
+    'CreateProjectScreen',
+    'ClientsScreen',
+    'QuotesScreen',
+    'QuoteDetailScreen',
+    'EditQuoteScreen',
+    'ShareScreen',
+    'ProjectsScreen',
+    'ProjectDetailScreen',
+    'EditProjectScreen',
+    'ClientDetailScreen',
+    'EditClientScreen',
+    'ProfileScreen',
+    'EditProfileScreen',
+    'CreateCollectionScreen',
+    'CollectionDetailScreen',
+    'EditCollectionScreen',
+  ].map((name) => [name, StandInScreen]),
+);
 
 /** Every screen the route table names. */
 export const screens: ScreenMap = {
+  ...standIns,
+  OnboardingScreen: StandInScreenWithoutHeader,
+  IntroFormScreen: StandInScreenWithoutHeader,
   LaunchScreen,
+  PdfScreen,
+  DrawerMenu: StandInDrawerMenu,
+  MainTabBar: StandInTabBar,
 };

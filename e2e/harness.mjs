@@ -1,17 +1,21 @@
 // Shared plumbing for the browser tests: the system Chromium, the built app served locally,
 // and a phone-sized page that collects console and page errors.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { E2E_APP_PORT } from '../scripts/e2ePorts.mjs';
+import { E2E_API_PORT, E2E_APP_PORT } from '../scripts/e2ePorts.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const E2E_DIST = join(ROOT, 'dist-e2e');
 export const APP_PORT = E2E_APP_PORT;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 export const PHONE = { width: 390, height: 844 };
+// The test build's PROD_URL points here (scripts/build-e2e.mjs).
+export const API_PORT = E2E_API_PORT;
+export const API_URL = `http://127.0.0.1:${API_PORT}`;
 
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -105,6 +109,90 @@ export async function startApp() {
       } catch {
         // already gone
       }
+    },
+  };
+}
+
+/**
+ * Starts the local back end in its own process on API_PORT, with test controls on and a fresh data file.
+ * Each test file resets its data through `resetData()` so no file sees another's changes.
+ */
+export async function startBackend() {
+  const dir = mkdtempSync(join(tmpdir(), 'velto-e2e-'));
+  const child = spawn(process.execPath, [join(ROOT, 'devserver', 'cli.mjs')], {
+    cwd: ROOT,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: String(API_PORT),
+      DEVSERVER_DATA: join(dir, 'data.json'),
+      DEVSERVER_TEST_CONTROLS: '1',
+    },
+  });
+  // Wait for this child's own "listening" line, so a server already on the port is never mistaken for it.
+  await new Promise((resolveStart, reject) => {
+    let out = '';
+    let err = '';
+    const timer = setTimeout(() => reject(new Error(`The test back end did not start in time.\n${err}`)), 20000);
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      if (out.includes(`back end: ${API_URL}`)) {
+        clearTimeout(timer);
+        resolveStart(undefined);
+      }
+    });
+    child.stderr.on('data', (chunk) => {
+      err += chunk;
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The test back end stopped (exit ${code}); is port ${API_PORT} taken?\n${err}`));
+    });
+  });
+  child.stdout.resume();
+  child.stderr.resume();
+  const control = async (method, path, body) => {
+    const res = await fetch(`${API_URL}/__test/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json = await res.json();
+    if (!res.ok && res.status !== 404) throw new Error(`test control ${method} ${path}: ${res.status}`);
+    return res.ok ? json.data : null;
+  };
+  return {
+    url: API_URL,
+    /** Back to the seeded data; also clears the request log and injected failures. */
+    resetData: () => control('POST', 'reset'),
+    /** The last password-reset code asked for this e-mail, or null. */
+    lastResetCode: async (email) =>
+      (await control('GET', `reset-code?email=${encodeURIComponent(email)}`))?.code ?? null,
+    /** Every request since the last reset: method, url, path, query, headers, body, parts, route. */
+    requests: () => control('GET', 'requests'),
+    clearRequests: () => control('DELETE', 'requests'),
+    /** Injects a failure: { path, method?, status?, body?, delayMs?, hold?, close?, times? }. */
+    fail: (rule) => control('POST', 'failures', rule),
+    clearFailures: () => control('DELETE', 'failures'),
+    addEvents: (events) => control('POST', 'events', events),
+    /** Stops the back end's process group and waits until it is gone, so the port is free for the next file. */
+    async stop() {
+      if (child.exitCode === null && child.signalCode === null) {
+        const exited = new Promise((r) => child.once('exit', r));
+        const kill = (signal) => {
+          try {
+            process.kill(-child.pid, signal);
+          } catch {
+            // already gone
+          }
+        };
+        kill('SIGTERM');
+        const timer = setTimeout(() => kill('SIGKILL'), 5000);
+        await exited;
+        clearTimeout(timer);
+      }
+      rmSync(dir, { recursive: true, force: true });
     },
   };
 }

@@ -1,21 +1,29 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../core/store/reducers';
-import { useScreen } from './navigation/screenRegistry';
+import { AlertHost } from '../platform/alert';
+import { statusBar } from '../platform/statusBar';
+import { NavigationHost } from './navigation/NavigationHost';
+import { Colors } from './theme/Colors';
 
-function routeShown(state: RootState): string {
-  const { routes, index } = state.nav;
-  return routes[index]?.routeName ?? 'LaunchNav';
-}
+const selectNav = (state: RootState) => state.nav;
 
-/** The app's outermost view: the screen of the root route shown. */
+/** The app's top view: the status bar and the navigator tree. */
 export function RootView() {
-  const routeName = useSelector(routeShown);
-  const Launch = useScreen('LaunchScreen');
-  const Screen = useScreen(routeName) ?? Launch;
-  return <View style={styles.root}>{Screen ? <Screen /> : null}</View>;
+  const nav = useSelector(selectNav);
+  const dispatch = useDispatch();
+  useEffect(() => {
+    statusBar.setContent('dark-content');
+  }, []);
+  return (
+    <View style={styles.applicationView}>
+      <NavigationHost state={nav} dispatch={dispatch} />
+      <AlertHost />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  applicationView: { flex: 1, backgroundColor: Colors.snow },
 });

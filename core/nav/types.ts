@@ -7,6 +7,8 @@ export type NavRoute = Readonly<{
   params?: NavParams;
   index?: number;
   routes?: readonly NavRoute[];
+  /** A drawer navigator's route: whether its drawer is open. */
+  isDrawerOpen?: boolean;
 }>;
 
 /** The root navigator's state. */

@@ -1,9 +1,11 @@
+import { alertService } from '../../platform/alert';
+import type { AlertService } from '../../platform/alert/types';
 import { appEventLog, createWebTracker, productAnalytics } from '../../platform/analytics';
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
 import { deviceStorage, secureStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { initProductAnalytics } from '../analytics/setup';
-import { type ApiService, create } from '../services/Api';
+import { type ApiOptions, type ApiService, create } from '../services/Api';
 
 /** What the store and its workflows need from outside; the app uses the defaults, tests swap them. */
 export interface AppDependencies {
@@ -16,23 +18,28 @@ export interface AppDependencies {
   productAnalytics: ProductAnalytics;
   webTracker: WebTracker;
   appEventLog: AppEventLog;
+  /** Confirmations and failure notices. */
+  alerts: AlertService;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
-  /** Builds the REST service on this base address instead of the default. */
+  /** Builds the REST service, sign-in included, on this base address instead of the default. */
   apiBaseURL?: string;
+  /** A shorter time-out and the like for that service. */
+  apiOptions?: ApiOptions;
   /** Shows texts and dates for this locale ("es-MX") instead of the device's. */
   locale?: string;
 };
 
 export function resolveDependencies(overrides: DependencyOverrides = {}): AppDependencies {
-  const { apiBaseURL, locale: _locale, ...given } = overrides;
+  const { apiBaseURL, apiOptions, locale: _locale, ...given } = overrides;
   return {
     deviceStorage,
     secureStorage,
     now: () => new Date(),
+    alerts: alertService,
     ...given,
-    api: given.api ?? create(apiBaseURL),
+    api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),
     productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),
     webTracker: given.webTracker ?? createWebTracker(),
     appEventLog: given.appEventLog ?? appEventLog,

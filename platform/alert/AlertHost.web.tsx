@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { type AlertQueue, type AlertRequest, alertQueue } from './queue';
+import { type AlertRequest, alertQueue } from './queue';
 import type { AlertButton, AlertHostProps } from './types';
 
 /** Shows the browser build's alerts, one at a time, over everything. Mount it once, near the root. */

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { t } from '../i18nStandIn';
+import { t } from '../../core/i18n';
 import { Colors } from '../theme/Colors';
 import { LoadingSpinner } from './LoadingSpinner';
 import { Touchable } from './Touchable';

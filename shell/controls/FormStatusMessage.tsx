@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18nStandIn';
+import { t } from '../../core/i18n';
 import { Colors } from '../theme/Colors';
 
 export interface FormStatusMessageProps {

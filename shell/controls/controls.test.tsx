@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { t } from '../../core/i18n';
 import { controlImageLoading } from '../../test/fakeImageLoading';
 import { Metrics } from '../theme';
 import {
@@ -72,8 +73,8 @@ describe('FooterButton', () => {
   });
 
   it.each([
-    [undefined, 'save'],
-    ['', 'save'],
+    [undefined, t('save')],
+    ['', t('save')],
     ['Publicar', 'Publicar'],
   ])('with title %j shows %j', (title, label) => {
     render(<FooterButton title={title} />);
@@ -94,7 +95,7 @@ describe('FormStatusMessage', () => {
   it('shows the success box, green, when only the success is set', () => {
     render(<FormStatusMessage submitSucceeded />);
     const box = screen.getByTestId('form-status-succeeded');
-    expect(box.textContent).toBe('submitSucceeded');
+    expect(box.textContent).toBe(t('submitSucceeded'));
     expect(box.style.backgroundColor).toBe('rgba(45, 190, 96, 0.31)');
   });
 

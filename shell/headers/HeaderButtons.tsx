@@ -9,10 +9,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { t } from '../../core/i18n';
 import { NavigationActions } from '../../core/nav/actions';
 import { LoadingSpinner } from '../controls/LoadingSpinner';
 import { Touchable } from '../controls/Touchable';
-import { t } from '../i18nStandIn';
 import { Icon } from '../icons/Icon';
 import { Images } from '../theme/Images';
 import { HeaderButtonStyles as styles } from './HeaderButtonStyles';

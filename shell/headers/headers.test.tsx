@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { t } from '../../core/i18n';
 import { NavigationTypes } from '../../core/nav/actions';
 import { Images } from '../theme';
 import {
@@ -30,8 +31,8 @@ describe('HeaderTitle', () => {
 
 describe('header buttons that move', () => {
   it.each([
-    ['BackButton', BackButton, 'header-back', 'back'],
-    ['CancelButton', CancelButton, 'header-cancel', 'cancel'],
+    ['BackButton', BackButton, 'header-back', t('back')],
+    ['CancelButton', CancelButton, 'header-cancel', t('cancel')],
   ])('%s shows its text and dispatches a back action without a key', (_, Button, testID, label) => {
     const { navigation, dispatched } = recordingNavigation();
     render(<Button navigation={navigation} />);

@@ -1,12 +1,25 @@
 import { type ComponentType, createContext, useContext } from 'react';
+import type { RouteOptions } from '../../core/nav/routeTable';
+import type { NavigationHandle } from './navigationHandle';
+
+/** Options a screen declares for itself: fixed, or worked out from its navigation handle and parameters. */
+export type ScreenOptions = RouteOptions;
+export type ScreenOptionsDeclaration = ScreenOptions | ((context: { navigation: NavigationHandle }) => ScreenOptions);
+
+// biome-ignore lint/suspicious/noExplicitAny: screens and the drawer or tab bar take different props
+export type ScreenComponent = ComponentType<any> & { navigationOptions?: ScreenOptionsDeclaration };
 
 /** Screen names, as the route table gives them, mapped to their components by the app. */
-export type ScreenMap = Readonly<Record<string, ComponentType>>;
+export type ScreenMap = Readonly<Record<string, ScreenComponent>>;
 
 const ScreenRegistry = createContext<ScreenMap>({});
 
 export const ScreenRegistryProvider = ScreenRegistry.Provider;
 
-export function useScreen(name: string): ComponentType | undefined {
+export function useScreen(name: string): ScreenComponent | undefined {
   return useContext(ScreenRegistry)[name];
+}
+
+export function useScreens(): ScreenMap {
+  return useContext(ScreenRegistry);
 }

@@ -1,4 +1,4 @@
-import { t } from '../i18nStandIn';
+import { t } from '../../core/i18n';
 import type { FontAwesomeIconName } from '../icons/Icon';
 import { Colors } from './Colors';
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+import { t } from '../../core/i18n';
 import {
   ApplicationStyles,
   buildMetrics,
@@ -99,7 +100,7 @@ describe('quote statuses', () => {
     const colours = Object.entries(QuoteStatus).filter(([, s]) => s.color !== Colors.primary);
     expect(colours).toEqual([['rejected', expect.objectContaining({ color: Colors.red, icon: 'remove' })]]);
     expect(QuoteStatus.draft.icon).toBeUndefined();
-    expect(QuoteStatus.payed).toMatchObject({ icon: 'check', label: 'quotePaid' });
+    expect(QuoteStatus.payed).toMatchObject({ icon: 'check', label: t('quotePaid') });
   });
 });
 

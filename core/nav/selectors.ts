@@ -1,0 +1,19 @@
+import type { NavRoute, NavState } from './types';
+
+/** The innermost route shown, following `index` down from the root. */
+export function currentRoute(state: NavState | undefined | null): NavRoute | null {
+  if (!state) return null;
+  let route: NavRoute | undefined = state.routes[state.index];
+  while (route?.routes && route.index !== undefined && route.routes[route.index]) route = route.routes[route.index];
+  return route ?? null;
+}
+
+/** The route of `key` anywhere in the tree. */
+export function findRoute(state: NavState | NavRoute | undefined | null, key: string): NavRoute | null {
+  for (const route of state?.routes ?? []) {
+    if (route.key === key) return route;
+    const inner = findRoute(route, key);
+    if (inner) return inner;
+  }
+  return null;
+}

@@ -1,0 +1,17 @@
+export { diffDays, getDate, lastMonth } from './dates';
+export { isValidEmail } from './email';
+export { toMoney, toNormal } from './money';
+export { emptyArraysToNull } from './records';
+export {
+  buildUploadForm,
+  type ImagePair,
+  isLocalImage,
+  type PickedImage,
+  UPLOAD_TASKS,
+  type UploadActions,
+  type UploadOutcome,
+  type UploadStep,
+  uploadLocalImages,
+  uploadOneImage,
+  uploadStep,
+} from './upload';

@@ -1,0 +1,5 @@
+import { PickedFileRegistry } from './registry';
+
+export type { FormFilePart, PickedFiles } from './types';
+
+export const pickedFiles = new PickedFileRegistry();
