@@ -2,12 +2,18 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { launchBrowser, newPhonePage, SCREENSHOTS, startApp } from './harness.mjs';
+import { signIn } from '../devserver/client.mjs';
+import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
+import { encodePng } from '../devserver/images.mjs';
+import { launchBrowser, newPhonePage, SCREENSHOTS, startApp, startBackend } from './harness.mjs';
 
 let app;
+let backend;
 let browser;
 
 before(async () => {
+  backend = await startBackend();
+  await backend.resetData();
   app = await startApp();
   browser = await launchBrowser();
 });
@@ -15,13 +21,20 @@ before(async () => {
 after(async () => {
   await browser?.close();
   app?.stop();
+  await backend?.stop();
 });
 
-// A tiny valid PNG, so the browser's chooser hands over a real image file.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** A landscape photo with a gradient, so the thumbnail is a real resize and crop. */
+function photo(width, height) {
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      rgba.set([(x * 255) / width, (y * 255) / height, 120, 255], i);
+    }
+  }
+  return encodePng(width, height, rgba);
+}
 
 test('the shared fields and list helpers work by hand in the browser build', async () => {
   const { page, errors, context } = await newPhonePage(browser);
@@ -49,16 +62,55 @@ test('the shared fields and list helpers work by hand in the browser build', asy
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOTS, 'components.png') });
 
-  await page.getByRole('tab', { name: 'Photos' }).click();
+  await context.close();
+  assert.deepEqual(errors, []);
+});
+
+test('a photo picked in the browser is uploaded to the back end and comes back as a pair with a 400x400 thumbnail', async () => {
+  const { token } = await signIn(backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  const { page, errors, context } = await newPhonePage(browser);
+  await page.goto(`${app.url}/?check=components`);
+  await page.getByTestId('components-check').waitFor();
+  await page.evaluate((t) => window.__velto.dispatch({ type: 'SET_TOKEN', token: t }), token);
+  await backend.clearRequests();
+
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-photos').click();
   await (await chooser).setFiles([
-    { name: 'deck.png', mimeType: 'image/png', buffer: PNG },
-    { name: 'roof.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'deck.png', mimeType: 'image/png', buffer: photo(640, 360) },
+    { name: 'roof.png', mimeType: 'image/png', buffer: photo(300, 500) },
   ]);
-  await page.getByText('roof.png image/png').waitFor();
-  assert.equal(await page.getByTestId('picked-photo').count(), 2);
+  await page.getByTestId('uploaded-pair').nth(1).waitFor();
+  assert.equal(await page.getByTestId('uploaded-error').count(), 0);
 
+  const uploads = (await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/files/v1/files');
+  assert.equal(uploads.length, 2);
+
+  const thumbnails = await page.getByTestId('uploaded-thumbnail').allTextContents();
+  const originals = await page.getByTestId('uploaded-original').allTextContents();
+  const sizes = await page.evaluate(
+    (addresses) =>
+      Promise.all(
+        addresses.map(
+          (src) =>
+            new Promise((resolve, reject) => {
+              const img = new Image();
+              img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+              img.onerror = () => reject(new Error(`cannot load ${src}`));
+              img.src = src;
+            }),
+        ),
+      ),
+    [...thumbnails, ...originals],
+  );
+  assert.deepEqual(sizes, [
+    [400, 400],
+    [400, 400],
+    [640, 360],
+    [300, 500],
+  ]);
+
+  await page.screenshot({ path: join(SCREENSHOTS, 'components-upload.png') });
   await context.close();
   assert.deepEqual(errors, []);
 });

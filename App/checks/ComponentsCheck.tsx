@@ -1,8 +1,11 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
 import { Field, reduxForm } from 'redux-form';
+import { runSaga } from 'redux-saga';
 import type { RootStore } from '../../core/store/createRootStore';
+import type { RootState } from '../../core/store/reducers';
+import { type ImagePair, type UploadOutcome, uploadOneImage } from '../../core/utils';
 import { photoPicker } from '../../platform/photos';
 import type { PickedPhoto } from '../../platform/photos/types';
 import { DateField, SwitchField, TextInputField, withPhotoPermission } from '../../shell/fields';
@@ -44,9 +47,29 @@ const badgeItems = ['draft', 'seen', 'confirmed', 'payed', 'rejected'].map((stat
   updated_at: new Date(now - (i + 1) * 86400000 - 3600000).toISOString(),
 }));
 
-function PhotosPage() {
+const checkUpload = {
+  success: (uploaded: ImagePair) => ({ type: 'CHECK_UPLOAD_SUCCESS', uploaded }),
+  failure: () => ({ type: 'CHECK_UPLOAD_FAILURE' }),
+};
+
+/** Picks photos and uploads each through the app's own upload step, showing the pairs that come back. */
+function PhotosPage({ store }: { store: RootStore }) {
   const [picked, setPicked] = useState<PickedPhoto[]>([]);
-  const pick = async () => setPicked(await withPhotoPermission(() => photoPicker.pickMany(), []));
+  const [uploaded, setUploaded] = useState<UploadOutcome[]>([]);
+  const token = useSelector((state: RootState) => state.auth.token);
+  useEffect(() => {
+    if (token) store.deps.api.setAuthorization({ token });
+  }, [store, token]);
+
+  const pick = async () => {
+    const photos = await withPhotoPermission(() => photoPicker.pickMany(), []);
+    setPicked(photos);
+    const outcomes: UploadOutcome[] = [];
+    for (const photo of photos) {
+      outcomes.push(await runSaga(store, uploadOneImage, store.deps.api, photo, checkUpload).toPromise());
+    }
+    setUploaded(outcomes);
+  };
   return (
     <View style={styles.page}>
       <TouchableOpacity testID="pick-photos" onPress={pick} style={styles.button}>
@@ -57,6 +80,25 @@ function PhotosPage() {
           {photo.filename} {photo.mime}
         </Text>
       ))}
+      {uploaded.map((outcome, at) =>
+        outcome === 'error' ? (
+          <Text key={String(at)} testID="uploaded-error">
+            error
+          </Text>
+        ) : (
+          <View key={outcome.original} testID="uploaded-pair" style={styles.pair}>
+            <Image source={{ uri: outcome.thumbnail }} style={styles.thumbnail} />
+            <View style={styles.addresses}>
+              <Text numberOfLines={1} testID="uploaded-original">
+                {outcome.original}
+              </Text>
+              <Text numberOfLines={1} testID="uploaded-thumbnail">
+                {outcome.thumbnail}
+              </Text>
+            </View>
+          </View>
+        ),
+      )}
     </View>
   );
 }
@@ -79,7 +121,7 @@ export function ComponentsCheck({ store }: { store: RootStore }) {
             onIndexChange={setIndex}
             renderScene={({ route }) =>
               route.key === 'photos' ? (
-                <PhotosPage />
+                <PhotosPage store={store} />
               ) : route.key === 'badges' ? (
                 <View style={styles.page}>
                   {badgeItems.map((item) => (
@@ -110,4 +152,7 @@ const styles = StyleSheet.create({
   button: { backgroundColor: '#2DBE60', padding: 12, borderRadius: 4, alignItems: 'center', marginBottom: 12 },
   buttonText: { color: '#ffffff', fontSize: 16 },
   count: { padding: 16 },
+  pair: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  thumbnail: { width: 48, height: 48, marginRight: 8 },
+  addresses: { flex: 1 },
 });

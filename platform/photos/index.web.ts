@@ -1,4 +1,4 @@
-import { rememberPickedFile } from './keptFiles.web';
+import { pickedFiles } from '../pickedFiles';
 import type { PhotoPicker, PickedPhoto } from './types';
 
 export type { PhotoPicker, PickedPhoto } from './types';
@@ -6,8 +6,8 @@ export type { PhotoPicker, PickedPhoto } from './types';
 type Remember = (file: File) => string;
 
 /**
- * Opens the browser's file chooser through a hidden file input. Each chosen file is kept under a
- * local path, which is what the upload step reads it back by.
+ * Opens the browser's file chooser through a hidden file input. Each chosen file is kept by the
+ * picked-files registry under a local path, which the upload step reads it back by and an image can show.
  */
 export function createWebPhotoPicker(remember: Remember, doc: Document = document): PhotoPicker {
   const choose = (multiple: boolean) =>
@@ -45,4 +45,4 @@ export function createWebPhotoPicker(remember: Remember, doc: Document = documen
 export const photoPicker: PhotoPicker =
   typeof document === 'undefined'
     ? { pickOne: async () => null, pickMany: async () => [] }
-    : createWebPhotoPicker(rememberPickedFile);
+    : createWebPhotoPicker((file) => pickedFiles.rememberPickedFile(file));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FakePickedFiles } from '../pickedFiles/fake';
 import { createWebPhotoPicker } from './index.web';
-import { pickedFileAt, rememberPickedFile } from './keptFiles.web';
 
 function chooseOnOpen(files: File[] | 'cancel') {
   const opened: HTMLInputElement[] = [];
@@ -28,13 +28,15 @@ describe('the browser photo picker', () => {
   it('keeps each chosen image under a path the upload step reads it back by', async () => {
     const chooser = chooseOnOpen([photo('a.jpg'), photo('notes.txt', 'text/plain'), photo('b.png', 'image/png')]);
     try {
-      const picked = await createWebPhotoPicker(rememberPickedFile).pickMany();
+      const files = new FakePickedFiles();
+      const picked = await createWebPhotoPicker((file) => files.rememberPickedFile(file)).pickMany();
       expect(picked.map((p) => [p.filename, p.mime])).toEqual([
         ['a.jpg', 'image/jpeg'],
         ['b.png', 'image/png'],
       ]);
-      expect(pickedFileAt(picked[1].path)).toBeInstanceOf(File);
-      expect(pickedFileAt(`file://${picked[1].path}`)).toBe(pickedFileAt(picked[1].path));
+      expect(files.calls.map((c) => c.op)).toEqual(['remember', 'remember']);
+      const part = files.formPartFor(picked[1].path, picked[1].mime, 'b.png');
+      expect(part.kind === 'blob' && part.blob.size).toBe(3);
       expect(chooser.opened[0].multiple).toBe(true);
       expect(chooser.opened[0].accept).toBe('image/*');
       expect(document.body.contains(chooser.opened[0])).toBe(false);
@@ -46,14 +48,16 @@ describe('the browser photo picker', () => {
   it('gives one photo, or nothing when the chooser is closed', async () => {
     const one = chooseOnOpen([photo('c.jpg')]);
     try {
-      expect((await createWebPhotoPicker(rememberPickedFile).pickOne())?.filename).toBe('c.jpg');
+      expect(
+        (await createWebPhotoPicker((file) => new FakePickedFiles().rememberPickedFile(file)).pickOne())?.filename,
+      ).toBe('c.jpg');
       expect(one.opened[0].multiple).toBe(false);
     } finally {
       one.restore();
     }
     const cancelled = chooseOnOpen('cancel');
     try {
-      expect(await createWebPhotoPicker(rememberPickedFile).pickOne()).toBeNull();
+      expect(await createWebPhotoPicker((file) => new FakePickedFiles().rememberPickedFile(file)).pickOne()).toBeNull();
     } finally {
       cancelled.restore();
     }

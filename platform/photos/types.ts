@@ -1,13 +1,15 @@
 /** A photo chosen from the device, before any upload. */
-export interface PickedPhoto {
-  /** Local path of the photo; in the browser a key the upload step turns back into the file. */
+export type PickedPhoto = {
+  /** Local path of the photo; in the browser the address the upload step turns back into the file. */
   path: string;
   mime: string;
   filename?: string;
   size?: number;
   width?: number;
   height?: number;
-}
+  /** Whatever else the picker reports, carried along. */
+  [field: string]: unknown;
+};
 
 export interface PhotoPicker {
   /** Opens the photo library for one photo; null when the user cancels. */

@@ -7,6 +7,7 @@ import { t } from '../../core/i18n';
 import { setLocale } from '../../core/i18n/language';
 import { submitThroughBridge } from '../../core/sagas/formBridge';
 import { createRootStore, type RootStore } from '../../core/store/createRootStore';
+import { toNormal } from '../../core/utils';
 import { FakeStorage } from '../../platform/storage/fake';
 import { waitFor } from '../../test/recording';
 import { DateField } from './DateField';
@@ -111,6 +112,8 @@ describe('TextInputField on a real form', () => {
     });
     stop();
     expect(values()).toMatchObject({ title: 'Deck', cost: '$1,500', start: 'Feb 03, 2027' });
+    // What the workflows send: the shown text back to plain digits.
+    expect(toNormal(values()?.cost as string)).toBe('1500');
   });
 });
 

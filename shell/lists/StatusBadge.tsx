@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n';
+import { diffDays } from '../../core/utils';
 import { Icon, type MaterialIconName } from '../icons';
 import { Colors } from '../theme';
-import { ageLabel } from './age';
 
 interface StatusLook {
   icon: MaterialIconName;
@@ -50,7 +50,7 @@ export function StatusBadge({ item, testID = 'status-badge' }: StatusBadgeProps)
       ) : null}
       {label ? <Text style={[styles.label, { color: look?.color }]}>{label}</Text> : null}
       <Text style={styles.age} testID={`${testID}-age`}>
-        {ageLabel(item.updated_at)}
+        {diffDays(item.updated_at ?? undefined) ?? ''}
       </Text>
     </View>
   );
