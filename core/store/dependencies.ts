@@ -2,6 +2,8 @@ import { alertService } from '../../platform/alert';
 import type { AlertService } from '../../platform/alert/types';
 import { appEventLog, createWebTracker, productAnalytics } from '../../platform/analytics';
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
+import { remindersStore } from '../../platform/reminders';
+import type { RemindersStore } from '../../platform/reminders/types';
 import { deviceStorage, secureStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { initProductAnalytics } from '../analytics/setup';
@@ -20,6 +22,8 @@ export interface AppDependencies {
   appEventLog: AppEventLog;
   /** Confirmations and failure notices. */
   alerts: AlertService;
+  /** The device's reminders, which quote and project deliverables are mirrored into. */
+  reminders: RemindersStore;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
@@ -38,6 +42,7 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     secureStorage,
     now: () => new Date(),
     alerts: alertService,
+    reminders: remindersStore,
     ...given,
     api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),
     productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),
