@@ -11,6 +11,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { PRESSED_OPACITY } from '../lists/pressed';
 import { Colors } from '../theme';
 import { applyMask, type MaskKind, type MaskOptions, valueAsText } from './masks';
 import { type FieldInput, type FieldMeta, showsError } from './types';
@@ -101,6 +102,7 @@ export function TextInputField(props: TextInputFieldProps) {
       <View style={[styles.row, inputWrapperStyle]}>
         {leftIcon ? (
           <TouchableOpacity
+            activeOpacity={PRESSED_OPACITY}
             style={styles.leftIcon}
             onPress={leftIconPress}
             testID={testID ? `${testID}-left-icon` : undefined}
@@ -126,6 +128,7 @@ export function TextInputField(props: TextInputFieldProps) {
         />
         {rightIcon ? (
           <TouchableOpacity
+            activeOpacity={PRESSED_OPACITY}
             style={styles.rightIcon}
             onPress={rightIconPress}
             testID={testID ? `${testID}-right-icon` : undefined}

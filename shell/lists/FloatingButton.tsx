@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Icon, type MaterialIconName } from '../icons';
 import { Colors } from '../theme';
+import { PRESSED_OPACITY } from './pressed';
 
 export interface FloatingAction {
   iconName: MaterialIconName;
@@ -102,7 +103,7 @@ export function FloatingButton(props: FloatingButtonProps) {
             backgroundColor: buttonColor,
             right: offsetX,
             bottom: offsetY,
-            opacity: pressed ? 0.8 : 1,
+            opacity: pressed ? PRESSED_OPACITY : 1,
           },
           style,
         ]}

@@ -3,6 +3,7 @@ import type { RecordId } from '../../core/records/ids';
 import { Icon } from '../icons';
 import { Colors } from '../theme';
 import { type PhotoEntry, projectThumbnail } from './PhotoHelpers';
+import { PRESSED_OPACITY } from './pressed';
 
 /** What a row reads of a `QuoteRecord` (a project or a quote). */
 export interface SelectableProject {
@@ -45,6 +46,7 @@ export function SelectableProjectsList({ projects, show, addedItems, onSelect }:
               </Text>
             </View>
             <TouchableOpacity
+              activeOpacity={PRESSED_OPACITY}
               testID={`selectable-project-${id}-toggle`}
               accessibilityLabel={isAdded ? 'clear' : 'add'}
               onPress={() => {

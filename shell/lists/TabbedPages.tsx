@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Icon, type MaterialIconName } from '../icons';
 import { Colors } from '../theme';
+import { PRESSED_OPACITY } from './pressed';
 
 export interface TabRoute {
   key: string;
@@ -54,6 +55,7 @@ export function TabbedPages(props: TabbedPagesProps) {
             const color = current ? Colors.green : Colors.charcoal;
             return (
               <TouchableOpacity
+                activeOpacity={PRESSED_OPACITY}
                 key={route.key}
                 role="tab"
                 aria-selected={current}

@@ -13,6 +13,7 @@ import {
 import { text } from '../fields/texts';
 import { Icon } from '../icons';
 import { Colors } from '../theme';
+import { PRESSED_OPACITY } from './pressed';
 
 export interface RefreshProps {
   /** Called when the user asks for fresh data; without it there is no refresh. */
@@ -53,6 +54,7 @@ export function RefreshButton({
         <ActivityIndicator color={Colors.primary} testID={`${testID}-busy`} />
       ) : (
         <TouchableOpacity
+          activeOpacity={PRESSED_OPACITY}
           testID={testID}
           role="button"
           accessibilityLabel={text('refresh')}
