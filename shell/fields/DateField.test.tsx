@@ -54,6 +54,16 @@ describe('DateField outside a form', () => {
     expect(screen.getByText('Pick a day')).toBeTruthy();
   });
 
+  it('reads back what it wrote in another pattern, and still shows DATE_FORMAT', () => {
+    function DayFirst() {
+      const [value, setValue] = useState<unknown>('');
+      return <DateField input={{ value, onChange: setValue }} dateFormat="DD/MM/YYYY" Picker={FakeDatePicker} />;
+    }
+    render(<DayFirst />);
+    act(() => fakeDatePicker.choose(new Date(2027, 10, 4)));
+    expect(fakeDatePicker.last()).toMatchObject({ text: 'Nov 04, 2027', value: new Date(2027, 10, 4) });
+  });
+
   it('shows nothing for a text it cannot read', () => {
     render(<Standalone initial="someday" />);
     expect(fakeDatePicker.last()).toMatchObject({ text: '', value: null });

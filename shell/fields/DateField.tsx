@@ -65,7 +65,9 @@ export function DateField(props: DateFieldProps) {
     valueFormat,
     Picker = DatePicker,
   } = props;
-  const day = readDay(input.value, valueFormat);
+  // A value the field wrote itself is in `dateFormat`, so that pattern reads it back too.
+  const readFormat = valueFormat ?? dateFormat;
+  const day = readDay(input.value, readFormat);
   const text = day ? writeDay(day) : '';
   const parts = { ...defaultParts, ...customStyles };
 
@@ -81,8 +83,8 @@ export function DateField(props: DateFieldProps) {
         confirmBtnText={props.confirmBtnText ?? t('confirm')}
         cancelBtnText={props.cancelBtnText ?? t('cancel')}
         showIcon={props.showIcon ?? false}
-        minimumDate={readDay(props.minDate, valueFormat) ?? undefined}
-        maximumDate={readDay(props.maxDate, valueFormat) ?? undefined}
+        minimumDate={readDay(props.minDate, readFormat) ?? undefined}
+        maximumDate={readDay(props.maxDate, readFormat) ?? undefined}
         customStyles={parts}
         disabled={props.disabled}
         testID={props.testID}

@@ -1,4 +1,5 @@
 export { DateField, type DateFieldProps } from './DateField';
+export { readDay, writeDay } from './dates';
 export { applyMask, type MaskKind, type MaskOptions, type MoneyMaskOptions, maskMoney } from './masks';
 export {
   PhotoPermissionRefused,
