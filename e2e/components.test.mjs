@@ -62,6 +62,12 @@ test('the shared fields and list helpers work by hand in the browser build', asy
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOTS, 'components.png') });
 
+  await page.getByRole('tab', { name: 'Projects' }).click();
+  await page.getByTestId('selectable-project-p2-toggle').click();
+  assert.equal(await page.getByTestId('selectable-project-p2-toggle').getAttribute('aria-label'), 'clear');
+  assert.equal(await page.getByTestId('selectable-project-p1-toggle').getAttribute('aria-label'), 'add');
+  await page.screenshot({ path: join(SCREENSHOTS, 'components-projects.png') });
+
   await context.close();
   assert.deepEqual(errors, []);
 });

@@ -3,13 +3,14 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Provider, useSelector } from 'react-redux';
 import { Field, reduxForm } from 'redux-form';
 import { runSaga } from 'redux-saga';
+import type { RecordId } from '../../core/records/ids';
 import type { RootStore } from '../../core/store/createRootStore';
 import type { RootState } from '../../core/store/reducers';
 import { type ImagePair, type UploadOutcome, uploadOneImage } from '../../core/utils';
 import { photoPicker } from '../../platform/photos';
 import type { PickedPhoto } from '../../platform/photos/types';
 import { DateField, SwitchField, TextInputField, withPhotoPermission } from '../../shell/fields';
-import { FloatingButton, RefreshButton, StatusBadge, TabbedPages } from '../../shell/lists';
+import { FloatingButton, RefreshButton, SelectableProjectsList, StatusBadge, TabbedPages } from '../../shell/lists';
 
 /**
  * A page of the shared fields and list helpers, for the browser tests of the test build only
@@ -36,7 +37,7 @@ const CheckForm = reduxForm({ form: 'componentsCheck', destroyOnUnmount: false }
 const tabs = [
   { key: 'photos', title: 'Photos', icon: 'photo' as const },
   { key: 'badges', title: 'Badges' },
-  { key: 'third', title: 'Third' },
+  { key: 'projects', title: 'Projects' },
   { key: 'fourth', title: 'Fourth' },
   { key: 'fifth', title: 'Fifth' },
 ];
@@ -46,6 +47,22 @@ const badgeItems = ['draft', 'seen', 'confirmed', 'payed', 'rejected'].map((stat
   status,
   updated_at: new Date(now - (i + 1) * 86400000 - 3600000).toISOString(),
 }));
+
+const projects = [
+  {
+    id: 'p1',
+    name: 'Kitchen remodel with new cabinets and an island',
+    details: 'Oak cabinets, quartz tops and a long list of details',
+  },
+  { id: 'p2', name: 'Cedar deck', details: 'Back yard' },
+  { id: 'p3', name: 'Roof', details: 'Shingles' },
+];
+
+function ProjectsPage() {
+  const [added, setAdded] = useState<RecordId[]>([]);
+  const toggle = (id: RecordId) => setAdded((was) => (was.includes(id) ? was.filter((x) => x !== id) : [...was, id]));
+  return <SelectableProjectsList show projects={projects} addedItems={added} onSelect={toggle} />;
+}
 
 const checkUpload = {
   success: (uploaded: ImagePair) => ({ type: 'CHECK_UPLOAD_SUCCESS', uploaded }),
@@ -128,6 +145,8 @@ export function ComponentsCheck({ store }: { store: RootStore }) {
                     <StatusBadge key={item.status} item={item} testID={`badge-${item.status}`} />
                   ))}
                 </View>
+              ) : route.key === 'projects' ? (
+                <ProjectsPage />
               ) : (
                 <Text style={styles.page}>{route.title}</Text>
               )
