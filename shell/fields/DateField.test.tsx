@@ -6,14 +6,24 @@ import { FakeDatePicker, fakeDatePicker } from '../../platform/datePicker/fake';
 import { DateField } from './DateField';
 
 /** A screen that keeps the date in its own state, as the standalone users do. */
-function Standalone({ initial, meta }: { initial: string; meta?: { touched: boolean; error: string } }) {
+function Standalone({
+  initial,
+  meta,
+  dateFormat = 'MMM D, YYYY',
+  valueFormat = 'MMM D, YYYY',
+}: {
+  initial: string;
+  meta?: { touched: boolean; error: string };
+  dateFormat?: string;
+  valueFormat?: string | null;
+}) {
   const [value, setValue] = useState<unknown>(initial);
   return (
     <DateField
       input={{ value, onChange: setValue }}
       meta={meta}
-      valueFormat="MMM D, YYYY"
-      dateFormat="MMM D, YYYY"
+      valueFormat={valueFormat ?? undefined}
+      dateFormat={dateFormat}
       minDate="2027-01-01"
       Picker={FakeDatePicker}
       testID="due"
@@ -55,11 +65,7 @@ describe('DateField outside a form', () => {
   });
 
   it('reads back what it wrote in another pattern, and still shows DATE_FORMAT', () => {
-    function DayFirst() {
-      const [value, setValue] = useState<unknown>('');
-      return <DateField input={{ value, onChange: setValue }} dateFormat="DD/MM/YYYY" Picker={FakeDatePicker} />;
-    }
-    render(<DayFirst />);
+    render(<Standalone initial="" dateFormat="DD/MM/YYYY" valueFormat={null} />);
     act(() => fakeDatePicker.choose(new Date(2027, 10, 4)));
     expect(fakeDatePicker.last()).toMatchObject({ text: 'Nov 04, 2027', value: new Date(2027, 10, 4) });
   });
