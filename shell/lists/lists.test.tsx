@@ -8,7 +8,7 @@ import { Colors, Images } from '../theme';
 import { FloatingButton } from './FloatingButton';
 import { removeAt } from './listEditing';
 import { GetOneFromArray, GetSourceMapFromArray } from './PhotoHelpers';
-import { RefreshableList, refreshControlFor } from './refresh';
+import { RefreshableList, RefreshableScrollView, refreshControlFor } from './refresh';
 import { SelectableProjectsList } from './SelectableProjectsList';
 import { StatusBadge } from './StatusBadge';
 import { TabbedPages, type TabRoute } from './TabbedPages';
@@ -296,6 +296,17 @@ describe('pull-to-refresh', () => {
     rerender(list(true));
     expect(screen.queryByTestId('refresh-button')).toBeNull();
     expect(screen.getByTestId('refresh-button-busy')).toBeTruthy();
+  });
+
+  it('offers the same button at the top of a scroll view', () => {
+    const onRefresh = vi.fn();
+    render(
+      <RefreshableScrollView onRefresh={onRefresh}>
+        <Text>nothing yet</Text>
+      </RefreshableScrollView>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('offers no refresh without a handler', () => {

@@ -6,6 +6,8 @@ import {
   Platform,
   RefreshControl,
   type RefreshControlProps,
+  ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -83,6 +85,18 @@ export function RefreshableList<T>({ onRefresh, refreshing, ListHeaderComponent,
     );
   return (
     <FlatList {...rest} ListHeaderComponent={header} refreshControl={refreshControlFor({ onRefresh, refreshing })} />
+  );
+}
+
+export type RefreshableScrollViewProps = ScrollViewProps & RefreshProps;
+
+/** A scroll view (an empty list's placeholder, say) with the same refresh on phones and in the browser. */
+export function RefreshableScrollView({ onRefresh, refreshing, children, ...rest }: RefreshableScrollViewProps) {
+  return (
+    <ScrollView {...rest} refreshControl={refreshControlFor({ onRefresh, refreshing })}>
+      <RefreshButton onRefresh={onRefresh} refreshing={refreshing} />
+      {children}
+    </ScrollView>
   );
 }
 
