@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { t } from '../../core/i18n';
+import { readDay, writeDay } from '../../core/utils/days';
 import {
   DatePicker,
   type DatePickerCustomStyles,
@@ -8,7 +9,6 @@ import {
   type DatePickerProps,
 } from '../../platform/datePicker';
 import { Colors } from '../theme';
-import { readDay, writeDay } from './dates';
 import { type FieldInput, type FieldMeta, showsError } from './types';
 
 export interface DateFieldProps {

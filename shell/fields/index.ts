@@ -1,5 +1,5 @@
+export { readDay, writeDay } from '../../core/utils/days';
 export { DateField, type DateFieldProps } from './DateField';
-export { readDay, writeDay } from './dates';
 export { applyMask, type MaskKind, type MaskOptions, type MoneyMaskOptions, maskMoney } from './masks';
 export {
   PhotoPermissionRefused,

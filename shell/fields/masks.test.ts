@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLocale } from '../../core/i18n/language';
-import { readDay, writeDay } from './dates';
+import { readDay, writeDay } from '../../core/utils/days';
 import { applyMask, maskMoney } from './masks';
 
 describe('the money mask', () => {

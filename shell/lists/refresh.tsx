@@ -12,7 +12,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { text } from '../fields/texts';
+import { t } from '../../core/i18n';
 import { Icon } from '../icons';
 import { Colors } from '../theme';
 import { PRESSED_OPACITY } from './pressed';
@@ -59,7 +59,7 @@ export function RefreshButton({
           activeOpacity={PRESSED_OPACITY}
           testID={testID}
           role="button"
-          accessibilityLabel={text('refresh')}
+          accessibilityLabel={t('refresh')}
           onPress={onRefresh}
           style={styles.button}
         >

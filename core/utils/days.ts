@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/es';
-import { dateLanguage, t } from '../../core/i18n';
+import { dateLanguage, t } from '../i18n';
 
 dayjs.extend(customParseFormat);
 
