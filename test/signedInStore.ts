@@ -1,10 +1,7 @@
 import { INITIAL_STATE as AUTH_INITIAL } from '../core/auth/AuthState';
-import { NavigationActions } from '../core/nav/actions';
 import { currentRoute } from '../core/nav/selectors';
-import { watcherTable } from '../core/sagas/watchers';
 import { createRootStore, type RootStore } from '../core/store/createRootStore';
 import type { DependencyOverrides } from '../core/store/dependencies';
-import { UserActions } from '../core/user/UserState';
 import { jsonClient, signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT, type DevServer } from '../devserver/index.mjs';
 import { FakeTrackers } from '../platform/analytics/fake';
@@ -25,7 +22,8 @@ export type SignedInStore = {
 
 /**
  * The app's store (`createRootStore`) talking to the test back end over HTTP, signed in as the demo account
- * and showing the home screen: the device holds the sign-in token and the finished intro, as after a sign-in.
+ * and showing the home screen: the device holds the sign-in token and the finished intro, so the start-up
+ * signs in as it does on a later run.
  */
 export async function startSignedInStore(
   server: DevServer,
@@ -44,17 +42,12 @@ export async function startSignedInStore(
     deviceStorage: device,
     secureStorage: device,
     apiBaseURL: server.url,
+    locale: 'en',
     ...trackers.asDeps(),
     ...overrides,
   });
   const route = () => currentRoute(store.getState().nav)?.routeName;
   await store.restored;
-  if (!watcherTable().some((watcher) => watcher.type === 'STARTUP')) {
-    // Without the start-up workflow, do what it does with a stored token.
-    store.deps.api.setAuthorization({ token });
-    store.dispatch(UserActions.updateUserData(user));
-    store.dispatch(NavigationActions.reset(0, [NavigationActions.navigate('AppNav')], null));
-  }
   await waitFor(() => store.getState().user.data?.uid === user.uid && route() === 'HomeScreen', 5000, 'sign-in');
   return { store, token, demo, trackers, device, route, stop: () => store.task.cancel() };
 }
