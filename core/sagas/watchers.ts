@@ -2,6 +2,27 @@ import type { SagaIterator } from 'redux-saga';
 import { changePassword, forgotPassword, login, logout, register, resetPassword } from '../auth/AccountWorkflows';
 import { AuthTypes } from '../auth/AuthState';
 import { startup } from '../auth/StartupWorkflows';
+import { ProjectsTypes } from '../projects/ProjectsState';
+import {
+  getChecklists,
+  getDeliverables,
+  getPayments,
+  newChecklists,
+  newDeliverable,
+  newPayment,
+} from '../projects/sections';
+import {
+  deleteSelectedProject,
+  getProjectSummary,
+  getProjects,
+  getProjectsSummary,
+  projectFormSubmit,
+  selectProject,
+  selectProjectClient,
+  selectProjectPortfolio,
+  uploadAfterPhoto,
+  uploadBeforePhoto,
+} from '../projects/workflows';
 import {
   deleteSelectedQuote,
   getQuotes,
@@ -69,6 +90,24 @@ export function watcherTable(): readonly Watcher[] {
     latest(UserTypes.UPLOAD_USER_COVER_IMAGE, uploadUserCoverImageWorkflow),
     // Profile saves wait for each other, so a later save never reverts an earlier one's fields.
     queued(UserTypes.EDIT_PROFILE_FORM_SUBMIT, editProfileFormSubmit),
+    // Projects and their payments, deliverables and checklist items.
+    latest(ProjectsTypes.GET_PROJECTS, getProjects),
+    latest(ProjectsTypes.GET_PROJECTS_SUMMARY, getProjectsSummary),
+    latest(ProjectsTypes.GET_PROJECT_SUMMARY, getProjectSummary),
+    latest(ProjectsTypes.SELECT_PROJECT, selectProject, false),
+    latest(ProjectsTypes.SELECT_PROJECT_PORTFOLIO, selectProjectPortfolio, false),
+    latest(ProjectsTypes.SELECT_PROJECT_CLIENT, selectProjectClient, false),
+    latest(ProjectsTypes.PROJECT_FORM_SUBMIT, projectFormSubmit),
+    latest(ProjectsTypes.UPLOAD_BEFORE_PHOTOS, uploadBeforePhoto),
+    latest(ProjectsTypes.UPLOAD_AFTER_PHOTOS, uploadAfterPhoto),
+    // Each list row loads its own payments, and every item of a section's save-all must be saved.
+    every(ProjectsTypes.GET_PAYMENTS, getPayments),
+    every(ProjectsTypes.NEW_PAYMENT, newPayment),
+    latest(ProjectsTypes.GET_DELIVERABLES, getDeliverables),
+    every(ProjectsTypes.NEW_DELIVERABLE, newDeliverable),
+    latest(ProjectsTypes.DELETE_SELECTED_PROJECT, deleteSelectedProject),
+    latest(ProjectsTypes.GET_CHECKLISTS, getChecklists),
+    latest(ProjectsTypes.NEW_CHECKLISTS, newChecklists),
   ];
 }
 
