@@ -1,4 +1,5 @@
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
+import { OnboardingScreen } from '../screens/landing_home/OnboardingScreen';
 import {
   StandInDrawerMenu,
   StandInScreen,
@@ -44,7 +45,7 @@ const standIns: ScreenMap = Object.fromEntries(
 /** Every screen the route table names. */
 export const screens: ScreenMap = {
   ...standIns,
-  OnboardingScreen: StandInScreenWithoutHeader,
+  OnboardingScreen,
   IntroFormScreen: StandInScreenWithoutHeader,
   LaunchScreen,
   PdfScreen,

@@ -2,6 +2,8 @@ import { alertService } from '../../platform/alert';
 import type { AlertService } from '../../platform/alert/types';
 import { appEventLog, createWebTracker, productAnalytics } from '../../platform/analytics';
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
+import { deepLinks } from '../../platform/deepLinks';
+import type { DeepLinkService } from '../../platform/deepLinks/types';
 import { remindersStore } from '../../platform/reminders';
 import type { RemindersStore } from '../../platform/reminders/types';
 import { statusBar } from '../../platform/statusBar';
@@ -28,6 +30,8 @@ export interface AppDependencies {
   reminders: RemindersStore;
   /** The phone's status bar; sign-out hides it. */
   statusBar: StatusBarService;
+  /** Addresses that open the app, such as the e-mailed password-reset link. */
+  deepLinks: DeepLinkService;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
@@ -47,6 +51,7 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     now: () => new Date(),
     alerts: alertService,
     reminders: remindersStore,
+    deepLinks,
     ...given,
     api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),
     productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),
