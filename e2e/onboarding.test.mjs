@@ -53,6 +53,18 @@ async function drag(page, dx) {
   await page.mouse.up();
 }
 
+/** A finger swipe across the pager, through the browser's own touch scrolling. */
+async function swipe(page, dx) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 330 }] });
+  const x = dx < 0 ? 320 : 70;
+  await touch('touchStart', x);
+  for (let step = 1; step <= 20; step += 1) await touch('touchMove', x + (dx * step) / 20);
+  await touch('touchEnd', x + dx);
+  await cdp.detach();
+}
+
 async function waitForPage(page, index) {
   await page.waitForFunction(
     (i) =>
@@ -86,11 +98,25 @@ test('a fresh start shows the launch view, then the slides: drags turn the pages
   await page.getByText('Desliza para saber más').waitFor();
   await shot(page, 'onboarding-0-welcome');
 
-  await drag(page, -250);
+  // A tap that turns no page fades the hint out.
+  await page.touchscreen.tap(195, 330);
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.querySelector('[data-testid="pager-hint"]')).opacity) === 0,
+  );
+  await swipe(page, -250);
   await waitForPage(page, 1);
   await page.getByTestId('pager-hint').waitFor({ state: 'detached' });
   await page.getByText('Haz tu perfil profesional').waitFor();
   await shot(page, 'onboarding-1-portfolio');
+  await swipe(page, 250);
+  await waitForPage(page, 0);
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.querySelector('[data-testid="pager-hint"]')).opacity) === 1,
+  );
+
+  // A mouse drags the pages too.
+  await drag(page, -250);
+  await waitForPage(page, 1);
 
   await drag(page, -250);
   await waitForPage(page, 2);
