@@ -1,0 +1,66 @@
+import { act, render } from '@testing-library/react';
+import { AppRoot } from '../App/AppRoot';
+import { NavigationActions as Nav } from '../core/nav/actions';
+import { currentRoute } from '../core/nav/selectors';
+import { createRootStore } from '../core/store/createRootStore';
+import type { DependencyOverrides } from '../core/store/dependencies';
+import { FakeTrackers } from '../platform/analytics/fake';
+import { FakeReminders } from '../platform/reminders/fake';
+import { FakeStorage } from '../platform/storage/fake';
+
+export type RenderAppOptions = {
+  /** The local back end's address. */
+  baseURL: string;
+  locale?: string;
+  /** What the device storage holds at start. */
+  stored?: Record<string, string>;
+  overrides?: DependencyOverrides;
+};
+
+/**
+ * The whole app as it starts: a store from `createRootStore` on fake device services, aimed at the local
+ * back end, drawn by the app's root component.
+ */
+export function renderApp({ baseURL, locale = 'en', stored = {}, overrides = {} }: RenderAppOptions) {
+  const device = new FakeStorage(stored);
+  const trackers = new FakeTrackers();
+  const store = createRootStore({
+    deviceStorage: device,
+    secureStorage: device,
+    ...trackers.asDeps(),
+    reminders: new FakeReminders(),
+    apiBaseURL: baseURL,
+    locale,
+    ...overrides,
+  });
+  const view = render(<AppRoot store={store} />);
+  const route = () => currentRoute(store.getState().nav);
+  return {
+    store,
+    device,
+    trackers,
+    view,
+    route,
+    /** Dispatches a navigation action and lets the screens draw. */
+    navigate: (routeName: string, params?: Record<string, unknown>) =>
+      act(() => {
+        store.dispatch(Nav.navigate(routeName, params));
+      }),
+    /** Waits for start-up to reach the landing screens (a signed-out start). */
+    async toLanding() {
+      await act(async () => {
+        await store.restored;
+      });
+      await act(async () => {
+        for (let i = 0; i < 50 && route()?.routeName === 'Launch'; i += 1) {
+          await new Promise((r) => setTimeout(r, 10));
+        }
+        if (route()?.routeName === 'Launch') {
+          store.dispatch(Nav.reset(1, [Nav.navigate('LaunchNav'), Nav.navigate('LandingNav')], null));
+        }
+      });
+    },
+  };
+}
+
+export type RenderedApp = ReturnType<typeof renderApp>;
