@@ -4,6 +4,8 @@ import { appEventLog, createWebTracker, productAnalytics } from '../../platform/
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
 import { remindersStore } from '../../platform/reminders';
 import type { RemindersStore } from '../../platform/reminders/types';
+import { statusBar } from '../../platform/statusBar';
+import type { StatusBarService } from '../../platform/statusBar/types';
 import { deviceStorage, secureStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { initProductAnalytics } from '../analytics/setup';
@@ -24,6 +26,8 @@ export interface AppDependencies {
   alerts: AlertService;
   /** The device's reminders, which quote and project deliverables are mirrored into. */
   reminders: RemindersStore;
+  /** The phone's status bar; sign-out hides it. */
+  statusBar: StatusBarService;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
@@ -48,5 +52,6 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),
     webTracker: given.webTracker ?? createWebTracker(),
     appEventLog: given.appEventLog ?? appEventLog,
+    statusBar: given.statusBar ?? statusBar,
   };
 }
