@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import { AppRoot } from '../App/AppRoot';
 import { NavigationActions as Nav } from '../core/nav/actions';
 import { currentRoute } from '../core/nav/selectors';
@@ -6,6 +7,7 @@ import { createRootStore } from '../core/store/createRootStore';
 import type { DependencyOverrides } from '../core/store/dependencies';
 import { FakeTrackers } from '../platform/analytics/fake';
 import { FakeReminders } from '../platform/reminders/fake';
+import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
 
 export type RenderAppOptions = {
@@ -29,6 +31,7 @@ export function renderApp({ baseURL, locale = 'en', stored = {}, overrides = {} 
     secureStorage: device,
     ...trackers.asDeps(),
     reminders: new FakeReminders(),
+    statusBar: new FakeStatusBar(),
     apiBaseURL: baseURL,
     locale,
     ...overrides,
@@ -46,19 +49,12 @@ export function renderApp({ baseURL, locale = 'en', stored = {}, overrides = {} 
       act(() => {
         store.dispatch(Nav.navigate(routeName, params));
       }),
-    /** Waits for start-up to reach the landing screens (a signed-out start). */
+    /** Waits for start-up to land a signed-out start on the onboarding screen. */
     async toLanding() {
       await act(async () => {
         await store.restored;
       });
-      await act(async () => {
-        for (let i = 0; i < 50 && route()?.routeName === 'Launch'; i += 1) {
-          await new Promise((r) => setTimeout(r, 10));
-        }
-        if (route()?.routeName === 'Launch') {
-          store.dispatch(Nav.reset(1, [Nav.navigate('LaunchNav'), Nav.navigate('LandingNav')], null));
-        }
-      });
+      await waitFor(() => expect(route()?.routeName).toBe('Onboarding'));
     },
   };
 }

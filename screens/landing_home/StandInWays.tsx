@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { onboardingKey } from '../../core/auth/StartupWorkflows';
 import { t } from '../../core/i18n';
 import { NavigationActions } from '../../core/nav/actions';
 import type { RootState } from '../../core/store/reducers';
@@ -42,7 +43,7 @@ export const IntroFormStandIn: ScreenComponent = Object.assign(
     const { deviceStorage } = useAppDeps();
     const uid = useSelector((state: RootState) => UserSelectors.getUserId(state));
     const finish = () => {
-      if (uid) deviceStorage.setItem(`onboarding-${uid}`, 'Done').catch(() => undefined);
+      if (uid) deviceStorage.setItem(onboardingKey(uid), 'Done').catch(() => undefined);
       navigation.dispatch(NavigationActions.reset(0, [NavigationActions.navigate('AppNav')], null));
     };
     return (

@@ -3,9 +3,9 @@ import { change, Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
+import { TextInputField } from '../../../shell/fields';
 import { Colors } from '../../../shell/theme/Colors';
 import { AccountStyles, StatusBox, SubmitButton, SubmitSpinner, translated } from './AccountParts';
-import { LocalTextInputField as TextInputField } from './LocalTextInputField';
 import { validateForgot } from './validation';
 
 export const FORGOT_FORM = 'FORGOT_FORM';
@@ -36,7 +36,6 @@ function ForgotForm({
           placeholderTextColor={Colors.slate}
           keyboardType="email-address"
           autoCapitalize="none"
-          autoCorrect={false}
           testID="forgot-email"
         />
       </View>

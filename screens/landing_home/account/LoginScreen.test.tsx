@@ -63,11 +63,11 @@ describe('the login screen', () => {
     await openLogin();
     expect(input('login-password').type).toBe('password');
     expect(colourOf('login-password-eye-icon')).toBe('rgb(204, 204, 204)');
-    press('login-password-eye');
+    press('login-password-right-icon');
     expect(input('login-password').type).toBe('text');
     expect(colourOf('login-password-eye-icon')).toBe('rgb(45, 45, 45)');
     expect(input('login-email').type).not.toBe('password');
-    press('login-password-eye');
+    press('login-password-right-icon');
     expect(input('login-password').type).toBe('password');
     expect(colourOf('login-password-eye-icon')).toBe('rgb(204, 204, 204)');
   });

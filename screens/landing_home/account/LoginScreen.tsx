@@ -5,6 +5,7 @@ import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { Touchable } from '../../../shell/controls';
+import { TextInputField } from '../../../shell/fields';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
 import { Colors } from '../../../shell/theme/Colors';
 import { Images } from '../../../shell/theme/Images';
@@ -18,7 +19,6 @@ import {
   TermsLine,
   translated,
 } from './AccountParts';
-import { LocalTextInputField as TextInputField } from './LocalTextInputField';
 import { validateLogin } from './validation';
 
 export const LOGIN_FORM = 'LOGIN_FORM';
@@ -45,7 +45,6 @@ function LoginForm({ handleSubmit, submitting, invalid, submitFailed, error }: I
           placeholderTextColor={Colors.slate}
           keyboardType="email-address"
           autoCapitalize="none"
-          autoCorrect={false}
           style={AccountStyles.input}
           focusedStyle={AccountStyles.inputFocused}
           testID="login-email"
@@ -59,12 +58,10 @@ function LoginForm({ handleSubmit, submitting, invalid, submitFailed, error }: I
           placeholderTextColor={Colors.slate}
           secureTextEntry={hidePassword}
           autoCapitalize="none"
-          autoCorrect={false}
           style={AccountStyles.input}
           focusedStyle={AccountStyles.inputFocused}
           rightIcon={<PasswordEye hidden={hidePassword} testID="login-password-eye-icon" />}
           rightIconPress={() => setHidePassword((hidden) => !hidden)}
-          rightIconTestID="login-password-eye"
           testID="login-password"
         />
       </View>

@@ -4,10 +4,10 @@ import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
+import { TextInputField } from '../../../shell/fields';
 import { useRouteParam } from '../../../shell/navigation/navigationHandle';
 import { Colors } from '../../../shell/theme/Colors';
 import { AccountStyles, PasswordEye, StatusBox, SubmitButton, SubmitSpinner, translated } from './AccountParts';
-import { LocalTextInputField as TextInputField } from './LocalTextInputField';
 import { validateReset } from './validation';
 
 export const RESET_FORM = 'RESET_FORM';
@@ -44,10 +44,8 @@ function ResetForm({
           placeholderTextColor={Colors.slate}
           secureTextEntry={hidePassword}
           autoCapitalize="none"
-          autoCorrect={false}
           rightIcon={<PasswordEye hidden={hidePassword} testID="reset-password-eye-icon" />}
           rightIconPress={() => setHidePassword((hidden) => !hidden)}
-          rightIconTestID="reset-password-eye"
           testID="reset-password"
         />
       </View>

@@ -4,6 +4,7 @@ import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
+import { TextInputField } from '../../../shell/fields';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
 import { Colors } from '../../../shell/theme/Colors';
 import { Images } from '../../../shell/theme/Images';
@@ -17,7 +18,6 @@ import {
   TermsLine,
   translated,
 } from './AccountParts';
-import { LocalTextInputField as TextInputField } from './LocalTextInputField';
 import { validateSignup } from './validation';
 
 export const SIGNUP_FORM = 'SIGNUP_FORM';
@@ -49,7 +49,6 @@ function SignupForm({ handleSubmit, submitting, invalid, submitFailed, error }: 
           placeholder={`${t('email')}*`}
           keyboardType="email-address"
           autoCapitalize="none"
-          autoCorrect={false}
           {...fieldLook}
           testID="signup-email"
         />
@@ -71,11 +70,9 @@ function SignupForm({ handleSubmit, submitting, invalid, submitFailed, error }: 
           placeholder={`${t('password')}*`}
           secureTextEntry={hidePassword}
           autoCapitalize="none"
-          autoCorrect={false}
           {...fieldLook}
           rightIcon={<PasswordEye hidden={hidePassword} testID="signup-password-eye-icon" />}
           rightIconPress={() => setHidePassword((hidden) => !hidden)}
-          rightIconTestID="signup-password-eye"
           testID="signup-password"
         />
       </View>
@@ -86,11 +83,9 @@ function SignupForm({ handleSubmit, submitting, invalid, submitFailed, error }: 
           placeholder={`${t('confirmPassword')}*`}
           secureTextEntry={hideConfPassword}
           autoCapitalize="none"
-          autoCorrect={false}
           {...fieldLook}
           rightIcon={<PasswordEye hidden={hideConfPassword} testID="signup-conf-password-eye-icon" />}
           rightIconPress={() => setHideConfPassword((hidden) => !hidden)}
-          rightIconTestID="signup-conf-password-eye"
           testID="signup-conf-password"
         />
       </View>
