@@ -1,4 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getFormSyncErrors } from 'redux-form';
 import { t } from '../../../core/i18n';
 import { FormStatusMessage, LoadingSpinner, PillButton, Touchable } from '../../../shell/controls';
 import { Icon } from '../../../shell/icons';
@@ -32,6 +34,17 @@ export function StatusBox({ submitFailed, error, success, submitSucceeded = fals
       successMessage={success}
     />
   );
+}
+
+/**
+ * Whether some rule of the form gives a message, touched or not. The form library's own `invalid` also
+ * counts the last submit's failure, which must leave the button usable.
+ */
+export function useRulesFail(form: string): boolean {
+  const messages = useSelector((state: Record<string, unknown>) => getFormSyncErrors(form)(state)) as
+    | Record<string, unknown>
+    | undefined;
+  return Object.keys(messages ?? {}).length > 0;
 }
 
 export interface SubmitButtonProps {

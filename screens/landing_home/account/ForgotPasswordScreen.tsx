@@ -5,7 +5,7 @@ import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { TextInputField } from '../../../shell/fields';
 import { Colors } from '../../../shell/theme/Colors';
-import { AccountStyles, StatusBox, SubmitButton, SubmitSpinner, translated } from './AccountParts';
+import { AccountStyles, StatusBox, SubmitButton, SubmitSpinner, translated, useRulesFail } from './AccountParts';
 import { validateForgot } from './validation';
 
 export const FORGOT_FORM = 'FORGOT_FORM';
@@ -15,11 +15,11 @@ export type ForgotValues = { email?: string };
 function ForgotForm({
   handleSubmit,
   submitting,
-  invalid,
   submitFailed,
   submitSucceeded,
   error,
 }: InjectedFormProps<ForgotValues>) {
+  const rulesFail = useRulesFail(FORGOT_FORM);
   return (
     <KeyboardAwareScrollView
       style={AccountStyles.screen}
@@ -45,7 +45,7 @@ function ForgotForm({
         ) : (
           <SubmitButton
             label={t('send')}
-            invalid={invalid}
+            invalid={rulesFail}
             onPress={handleSubmit(submitThroughBridge(FORGOT_FORM))}
             testID="forgot-submit"
           />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DOCUMENTS_URL } from '../../../core/config/env';
 import { t } from '../../../core/i18n';
+import { DEMO_ACCOUNT } from '../../../devserver/index.mjs';
 import { startTestBackend, type TestBackend } from '../../../devserver/testServer';
 import { type RenderedApp, renderApp } from '../../../test/renderApp';
 import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from './screenTesting';
@@ -120,5 +121,81 @@ describe('the login screen', () => {
     });
     await app.navigate('Login');
     await waitFor(() => expect(input('login-email').value).toBe(''));
+  });
+});
+
+const tokenRequests = () => backend.server.requests().filter((r) => r.path === '/auth/v1/oauth/token');
+
+/** Types the demo account's e-mail and the given password, and presses Sign In. */
+function signIn(password: string = DEMO_ACCOUNT.password, email: string = DEMO_ACCOUNT.email) {
+  fill('login-email', email);
+  fill('login-password', password);
+  press('login-submit');
+}
+
+describe('signing in', () => {
+  it('with the intro mark on this device reaches the signed-in frame', async () => {
+    const app = await openLogin({ stored: { [`onboarding-${DEMO_ACCOUNT.uid}`]: 'Done' } });
+    signIn();
+    expect(screen.getByTestId('account-submitting')).toBeTruthy();
+    expect(screen.queryByTestId('login-submit')).toBeNull();
+    expect(screen.queryByTestId('terms-line')).toBeNull();
+    await waitFor(() => expect(app.route()?.routeName).toBe('HomeScreen'));
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  it('without the intro mark opens the wizard, whose way out marks it and opens the app', async () => {
+    const app = await openLogin();
+    signIn();
+    await screen.findByTestId('screen-IntroForm');
+    press('intro-finish');
+    await waitFor(() => expect(app.route()?.routeName).toBe('HomeScreen'));
+    expect(app.device.data.get(`onboarding-${DEMO_ACCOUNT.uid}`)).toBe('Done');
+  });
+
+  it('with a wrong password shows the translated failure, keeps the values and can try again', async () => {
+    const app = await openLogin();
+    signIn('wrong password');
+    const box = await screen.findByTestId('form-status-failed');
+    expect(box.textContent).toBe('An error has occured: User credentials are invalid');
+    expect(input('login-email').value).toBe(DEMO_ACCOUNT.email);
+    expect(input('login-password').value).toBe('wrong password');
+    expect(isDisabled('login-submit')).toBe(false);
+    expect(app.route()?.routeName).toBe('Login');
+    press('login-submit');
+    await waitFor(() => expect(tokenRequests()).toHaveLength(2));
+  });
+
+  it.each([
+    ['Spanish', 'es', 'Ha ocurrido un error: Datos inválidos'],
+    ['English', 'en', 'An error has occured: User credentials are invalid'],
+  ])('shows the refusal in %s', async (_language, locale, text) => {
+    await openLogin({ locale });
+    signIn('wrong password');
+    expect((await screen.findByTestId('form-status-failed')).textContent).toBe(text);
+  });
+
+  it('with a reply held past the time-out shows the limited-network text', async () => {
+    await openLogin({ overrides: { apiOptions: { timeout: 300 } } });
+    backend.server.fail({ path: '/api/v1/users/me', hold: true });
+    signIn();
+    const box = await screen.findByTestId('form-status-failed', {}, { timeout: 5000 });
+    expect(box.textContent).toBe('An error has occured: Limited network connection');
+    expect(input('login-password').value).toBe(DEMO_ACCOUNT.password);
+    expect(isDisabled('login-submit')).toBe(false);
+  });
+
+  it.each([
+    ['an error body without a description', { status: 401, body: { error: 'invalid_grant' } }, 'An error has occured'],
+    ['no body at all', { status: 500, body: '' }, 'SERVER_ERROR'],
+    ['a closed connection', { close: true }, 'NETWORK_ERROR'],
+  ])('with %s shows a failure text and keeps the values', async (_what, failure, text) => {
+    await openLogin();
+    backend.server.fail({ path: '/auth/v1/oauth/token', ...failure });
+    signIn('p'.repeat(500));
+    const box = await screen.findByTestId('form-status-failed');
+    expect(box.textContent).toBe(`An error has occured: ${text}`);
+    expect(input('login-password').value).toBe('p'.repeat(500));
+    expect(isDisabled('login-submit')).toBe(false);
   });
 });

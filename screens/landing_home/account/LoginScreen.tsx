@@ -18,6 +18,7 @@ import {
   SubmitSpinner,
   TermsLine,
   translated,
+  useRulesFail,
 } from './AccountParts';
 import { validateLogin } from './validation';
 
@@ -25,7 +26,8 @@ export const LOGIN_FORM = 'LOGIN_FORM';
 
 export type LoginValues = { email?: string; password?: string };
 
-function LoginForm({ handleSubmit, submitting, invalid, submitFailed, error }: InjectedFormProps<LoginValues>) {
+function LoginForm({ handleSubmit, submitting, submitFailed, error }: InjectedFormProps<LoginValues>) {
+  const rulesFail = useRulesFail(LOGIN_FORM);
   const navigation = useNavigation();
   const [hidePassword, setHidePassword] = useState(true);
   return (
@@ -75,7 +77,7 @@ function LoginForm({ handleSubmit, submitting, invalid, submitFailed, error }: I
           <>
             <SubmitButton
               label={t('signIn')}
-              invalid={invalid}
+              invalid={rulesFail}
               onPress={handleSubmit(submitThroughBridge(LOGIN_FORM))}
               testID="login-submit"
             />

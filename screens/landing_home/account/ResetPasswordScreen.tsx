@@ -7,21 +7,23 @@ import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { TextInputField } from '../../../shell/fields';
 import { useRouteParam } from '../../../shell/navigation/navigationHandle';
 import { Colors } from '../../../shell/theme/Colors';
-import { AccountStyles, PasswordEye, StatusBox, SubmitButton, SubmitSpinner, translated } from './AccountParts';
+import {
+  AccountStyles,
+  PasswordEye,
+  StatusBox,
+  SubmitButton,
+  SubmitSpinner,
+  translated,
+  useRulesFail,
+} from './AccountParts';
 import { validateReset } from './validation';
 
 export const RESET_FORM = 'RESET_FORM';
 
 export type ResetValues = { password?: string; token?: string };
 
-function ResetForm({
-  handleSubmit,
-  submitting,
-  invalid,
-  submitFailed,
-  submitSucceeded,
-  error,
-}: InjectedFormProps<ResetValues>) {
+function ResetForm({ handleSubmit, submitting, submitFailed, submitSucceeded, error }: InjectedFormProps<ResetValues>) {
+  const rulesFail = useRulesFail(RESET_FORM);
   const [hidePassword, setHidePassword] = useState(true);
   return (
     <KeyboardAwareScrollView
@@ -55,7 +57,7 @@ function ResetForm({
         ) : (
           <SubmitButton
             label={t('send')}
-            invalid={invalid}
+            invalid={rulesFail}
             onPress={handleSubmit(submitThroughBridge(RESET_FORM))}
             testID="reset-submit"
           />

@@ -17,6 +17,7 @@ import {
   SubmitSpinner,
   TermsLine,
   translated,
+  useRulesFail,
 } from './AccountParts';
 import { validateSignup } from './validation';
 
@@ -30,7 +31,8 @@ const fieldLook = {
   focusedStyle: AccountStyles.inputFocused,
 };
 
-function SignupForm({ handleSubmit, submitting, invalid, submitFailed, error }: InjectedFormProps<SignupValues>) {
+function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedFormProps<SignupValues>) {
+  const rulesFail = useRulesFail(SIGNUP_FORM);
   const navigation = useNavigation();
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfPassword, setHideConfPassword] = useState(true);
@@ -96,7 +98,7 @@ function SignupForm({ handleSubmit, submitting, invalid, submitFailed, error }: 
           <>
             <SubmitButton
               label={t('signUp')}
-              invalid={invalid}
+              invalid={rulesFail}
               onPress={handleSubmit(submitThroughBridge(SIGNUP_FORM))}
               testID="signup-submit"
             />
