@@ -1,9 +1,33 @@
 import type { SagaIterator } from 'redux-saga';
+import { changePassword, forgotPassword, login, logout, register, resetPassword } from '../auth/AccountWorkflows';
+import { AuthTypes } from '../auth/AuthState';
+import { startup } from '../auth/StartupWorkflows';
 import * as Clients from '../clients/workflows';
 import * as Collections from '../collections/workflows';
+import {
+  deleteSelectedQuote,
+  getQuotes,
+  getQuotesSummary,
+  quoteFormSubmit,
+  selectQuote,
+  selectQuoteClient,
+  sendQuoteClient,
+  updateSelectQuote,
+  uploadQuoteFile,
+  uploadQuoteSignature,
+} from '../quotes/QuotesWorkflows';
 import * as Reviews from '../reviews/workflows';
 import type { ApiService } from '../services/Api';
+import { StartupTypes } from '../startup/StartupState';
 import * as Survey from '../survey/workflows';
+import { UserTypes } from '../user/UserState';
+import {
+  editProfileFormSubmit,
+  getSpecialties,
+  registerUserPayment,
+  uploadUserCoverImageWorkflow,
+  uploadUserProfileImageWorkflow,
+} from '../user/UserWorkflows';
 
 // biome-ignore lint/suspicious/noExplicitAny: workflows take the action their type carries
 export type Workflow = (...args: any[]) => SagaIterator;
@@ -11,17 +35,45 @@ export type Workflow = (...args: any[]) => SagaIterator;
 export type Watcher = Readonly<{
   type: string;
   workflow: Workflow;
-  mode: 'latest' | 'every';
+  /** latest: a new action cancels the run under way; every: runs side by side; queue: runs one after another. */
+  mode: 'latest' | 'every' | 'queue';
   /** Whether the workflow receives the one REST service before the action. */
   api: boolean;
 }>;
 
 const latest = (type: string, workflow: Workflow, api = true): Watcher => ({ type, workflow, mode: 'latest', api });
 const every = (type: string, workflow: Workflow, api = true): Watcher => ({ type, workflow, mode: 'every', api });
+const queued = (type: string, workflow: Workflow, api = true): Watcher => ({ type, workflow, mode: 'queue', api });
 
 /** The action types that start background work, in the order their watchers start. */
 export function watcherTable(): readonly Watcher[] {
   return [
+    latest(StartupTypes.STARTUP, startup),
+    // Quotes: several list loads may run at once.
+    every('GET_QUOTES', getQuotes),
+    latest('GET_QUOTES_SUMMARY', getQuotesSummary),
+    latest('SELECT_QUOTE', selectQuote, false),
+    latest('SELECT_QUOTE_CLIENT', selectQuoteClient, false),
+    latest('UPDATE_SELECTED_QUOTE', updateSelectQuote, false),
+    latest('QUOTE_FORM_SUBMIT', quoteFormSubmit),
+    latest('UPLOAD_FILE', uploadQuoteFile),
+    latest('SET_SIGNATURE', uploadQuoteSignature),
+    latest('SEND_QUOTE', sendQuoteClient),
+    latest('DELETE_SELECTED_QUOTE', deleteSelectedQuote),
+    // Account and profile.
+    latest(AuthTypes.SIGNUP_FORM_SUBMIT, register),
+    latest(AuthTypes.LOGIN_FORM_SUBMIT, login),
+    latest(AuthTypes.FORGOT_FORM_SUBMIT, forgotPassword),
+    latest(AuthTypes.RESET_FORM_SUBMIT, resetPassword),
+    latest(AuthTypes.LOGOUT, logout, false),
+    latest(AuthTypes.CHANGE_PASSWORD_SUBMIT, changePassword),
+    latest(UserTypes.GET_SPECIALTIES, getSpecialties),
+    latest(UserTypes.USER_REGISTER_INSTANT_PAYMENT, registerUserPayment),
+    latest(UserTypes.UPLOAD_USER_PROFILE_IMAGE, uploadUserProfileImageWorkflow),
+    latest(UserTypes.UPLOAD_USER_COVER_IMAGE, uploadUserCoverImageWorkflow),
+    // Profile saves wait for each other, so a later save never reverts an earlier one's fields.
+    queued(UserTypes.EDIT_PROFILE_FORM_SUBMIT, editProfileFormSubmit),
+    // Reviews, collections, clients and surveys.
     latest('GET_REVIEWS', Reviews.getReviews),
     latest('ASK_REVIEW_PROJECT', Reviews.askReviewProject),
     latest('GET_COLLECTIONS', Collections.getCollections),
@@ -42,4 +94,4 @@ export function watcherTable(): readonly Watcher[] {
 }
 
 export type { ApiService };
-export { every, latest };
+export { every, latest, queued };

@@ -2,6 +2,10 @@ import { alertService } from '../../platform/alert';
 import type { AlertService } from '../../platform/alert/types';
 import { appEventLog, createWebTracker, productAnalytics } from '../../platform/analytics';
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
+import { remindersStore } from '../../platform/reminders';
+import type { RemindersStore } from '../../platform/reminders/types';
+import { statusBar } from '../../platform/statusBar';
+import type { StatusBarService } from '../../platform/statusBar/types';
 import { deviceStorage, secureStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { initProductAnalytics } from '../analytics/setup';
@@ -20,6 +24,10 @@ export interface AppDependencies {
   appEventLog: AppEventLog;
   /** Confirmations and failure notices. */
   alerts: AlertService;
+  /** The device's reminders, which quote and project deliverables are mirrored into. */
+  reminders: RemindersStore;
+  /** The phone's status bar; sign-out hides it. */
+  statusBar: StatusBarService;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
@@ -38,10 +46,12 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     secureStorage,
     now: () => new Date(),
     alerts: alertService,
+    reminders: remindersStore,
     ...given,
     api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),
     productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),
     webTracker: given.webTracker ?? createWebTracker(),
     appEventLog: given.appEventLog ?? appEventLog,
+    statusBar: given.statusBar ?? statusBar,
   };
 }
