@@ -222,6 +222,9 @@ describe('deleting a client', () => {
     expect(after.some((s) => s.quotes.summary_fetching === true)).toBe(true);
     await loaded();
     expect(state().clients.data?.map((c) => c.id)).toEqual([1, 2]);
+    // The quotes reload empties the summary; its own reload fills it again.
+    await waitFor(() => state().quotes.summary != null, 5000, 'the quotes summary');
+    expect(requestsTo(backend, 'GET', '/quotes/v1/quotes/summary')).toHaveLength(1);
   });
 
   it('refused, stays on the edit screen with the client still listed', async () => {
@@ -264,13 +267,26 @@ describe('picking a client for a form', () => {
     expect(tabStack(nav(), 'QuotesNav')).toEqual(['Quotes', 'CreateQuote']);
   });
 
-  it('a client created from the picker becomes the form’s client, closing the create screen and the list', async () => {
-    openQuotePicker();
-    go('QuoteCreateClient');
-    await submitClient(newClient);
+  it.each([
+    ['QuotesNav', 'Quotes', 'CreateQuote', 'QuoteClients', 'QuoteCreateClient'],
+    ['ProjectsNav', 'Projects', 'CreateProject', 'ProjectClients', 'ProjectCreateClient'],
+    ['OverviewNav', 'HomeScreen', 'CreateQuoteDashboard', 'DashboardClients', 'CreateClientDashboard'],
+  ])(
+    'a client created from the %s picker becomes the form’s client, closing the create screen and the list',
+    async (tab, first, form, picker, create) => {
+      go(tab, form, picker, create);
+      await submitClient(newClient);
 
-    expect(tabStack(nav(), 'QuotesNav')).toEqual(['Quotes', 'CreateQuote']);
-    expect(state().clients.selected).toMatchObject({ id: expect.any(Number), firstName: 'Ana' });
+      expect(tabStack(nav(), tab)).toEqual([first, form]);
+      expect(state().clients.selected).toMatchObject({ id: expect.any(Number), firstName: 'Ana' });
+    },
+  );
+
+  it('a client created from the home screen’s own card goes back one screen and picks nothing', async () => {
+    go('OverviewNav', 'CreateClientDashboard');
+    await submitClient(newClient);
+    expect(tabStack(nav(), 'OverviewNav')).toEqual(['HomeScreen']);
+    expect(state().clients.selected).toBeNull();
   });
 
   it('on the Clients tab a tap opens the detail, though a quote form is open in its own tab', async () => {
