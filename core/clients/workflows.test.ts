@@ -6,12 +6,12 @@ import { makePng } from '../../test/png';
 import { waitFor } from '../../test/recording';
 import {
   namedEvents,
+  type RecordedApp,
   requestsTo,
-  type SignedInStore,
   shownRoute,
-  signedInStore,
+  signedInApp,
   tabStack,
-} from '../../test/signedInStore';
+} from '../../test/workflowChecks';
 import { NavigationActions as Nav } from '../nav/actions';
 import type { NavState } from '../nav/types';
 import { QuotesActions } from '../quotes/QuotesState';
@@ -21,7 +21,7 @@ import { ClientsActions } from './ClientsState';
 import type { ClientRecord } from './types';
 
 let backend: TestBackend;
-let app: SignedInStore;
+let app: RecordedApp;
 
 beforeAll(async () => {
   backend = await startTestBackend();
@@ -31,10 +31,10 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   backend.server.resetData();
   backend.server.clearFailures();
-  app = await signedInStore(backend);
+  app = await signedInApp(backend);
   backend.server.clearRequests();
 });
-afterEach(() => app.store.task.cancel());
+afterEach(() => app.stop());
 
 const state = () => app.store.getState();
 const nav = () => state().nav as NavState;

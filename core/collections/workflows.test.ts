@@ -6,12 +6,12 @@ import { makePng, pngSize } from '../../test/png';
 import { waitFor } from '../../test/recording';
 import {
   namedEvents,
+  type RecordedApp,
   requestsTo,
-  type SignedInStore,
   shownRoute,
-  signedInStore,
+  signedInApp,
   tabStack,
-} from '../../test/signedInStore';
+} from '../../test/workflowChecks';
 import { NavigationActions as Nav } from '../nav/actions';
 import type { NavState } from '../nav/types';
 import type { ImagePair, PickedImage } from '../records/images';
@@ -20,7 +20,7 @@ import { CollectionsActions } from './CollectionsState';
 import type { CollectionRecord } from './types';
 
 let backend: TestBackend;
-let app: SignedInStore;
+let app: RecordedApp;
 let uid: string;
 
 beforeAll(async () => {
@@ -30,11 +30,11 @@ afterAll(() => backend.close());
 
 beforeEach(async () => {
   backend.server.resetData();
-  app = await signedInStore(backend);
+  app = await signedInApp(backend);
   uid = app.store.getState().user.data?.uid as string;
   backend.server.clearRequests();
 });
-afterEach(() => app.store.task.cancel());
+afterEach(() => app.stop());
 
 const state = () => app.store.getState();
 const nav = () => state().nav as NavState;

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import { waitFor } from '../../test/recording';
-import { requestsTo, type SignedInStore, signedInStore } from '../../test/signedInStore';
+import { type RecordedApp, requestsTo, signedInApp } from '../../test/workflowChecks';
 import { ReviewsActions } from './ReviewsState';
 
 let backend: TestBackend;
-let app: SignedInStore;
+let app: RecordedApp;
 let uid: string;
 
 beforeAll(async () => {
@@ -15,11 +15,11 @@ afterAll(() => backend.close());
 
 beforeEach(async () => {
   backend.server.resetData();
-  app = await signedInStore(backend);
+  app = await signedInApp(backend);
   uid = app.store.getState().user.data?.uid as string;
   backend.server.clearRequests();
 });
-afterEach(() => app.store.task.cancel());
+afterEach(() => app.stop());
 
 const state = () => app.store.getState();
 

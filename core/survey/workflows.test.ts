@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import { waitFor } from '../../test/recording';
-import { requestsTo, type SignedInStore, signedInStore } from '../../test/signedInStore';
+import { type RecordedApp, requestsTo, signedInApp } from '../../test/workflowChecks';
 import { SurveyActions } from './SurveyState';
 import type { SurveyRecord } from './types';
 
 let backend: TestBackend;
-let app: SignedInStore;
+let app: RecordedApp;
 let uid: string;
 
 beforeAll(async () => {
@@ -16,11 +16,11 @@ afterAll(() => backend.close());
 
 beforeEach(async () => {
   backend.server.resetData();
-  app = await signedInStore(backend);
+  app = await signedInApp(backend);
   uid = app.store.getState().user.data?.uid as string;
   backend.server.clearRequests();
 });
-afterEach(() => app.store.task.cancel());
+afterEach(() => app.stop());
 
 const state = () => app.store.getState();
 
