@@ -128,6 +128,21 @@ describe('saving a new client', () => {
   });
 });
 
+describe('a picture upload of its own', () => {
+  it('raises the upload flag and ends with the stored pair, or with the flag down after a failure', async () => {
+    app.store.dispatch(ClientsActions.uploadClientProfileImage(pickedPhoto()));
+    expect(state().clients.profile_image_fetching).toBe(true);
+    await waitFor(() => state().clients.profile_image_fetching === false, 5000, 'the upload');
+    expect(state().clients.profile_image).toEqual({ original: expect.any(String), thumbnail: expect.any(String) });
+
+    backend.server.fail({ path: '/files/v1/files', status: 500 });
+    app.store.dispatch(ClientsActions.uploadClientProfileImage(pickedPhoto()));
+    expect(state().clients.profile_image_fetching).toBe(true);
+    await waitFor(() => state().clients.profile_image_fetching === false, 5000, 'the failed upload');
+    expect(requestsTo(backend, 'POST', '/files/v1/files')).toHaveLength(2);
+  });
+});
+
 describe('editing a client', () => {
   it('shows the submitted values at once, puts the whole record, and goes back to the detail', async () => {
     const carlos = await storedClient(1);
