@@ -9,6 +9,7 @@ import type { DeliverableRecord, QuoteRecord } from '../quotes/types';
 import { getDeps } from '../sagas/deps';
 import { returnPastDetail } from '../sagas/returnPastDetail';
 import type { ApiResponse, ApiService } from '../services/Api';
+import { saveFailureText } from '../services/http';
 import { UserSelectors } from '../user/UserState';
 import {
   emptyArraysToNull,
@@ -58,11 +59,6 @@ function without(record: Body, fields: readonly string[]): Body {
 
 const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The text a refused project save shows: the status (empty when no answer came) and the failure code. */
-export function saveFailureText(reply: Pick<ApiResponse, 'status' | 'problem'>): string {
-  return `ERROR: (${reply.status ?? ''}) ${reply.problem ?? ''}`;
-}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error)) || t('submitFailed');
 
