@@ -4,7 +4,6 @@ import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { TextInputField } from '../../../shell/fields';
-import { Colors } from '../../../shell/theme/Colors';
 import { AccountStyles, StatusBox, SubmitButton, SubmitSpinner, translated, useRulesFail } from './AccountParts';
 import { validateForgot } from './validation';
 
@@ -33,7 +32,6 @@ function ForgotForm({
           name="email"
           component={TextInputField}
           placeholder={t('email')}
-          placeholderTextColor={Colors.slate}
           keyboardType="email-address"
           autoCapitalize="none"
           testID="forgot-email"

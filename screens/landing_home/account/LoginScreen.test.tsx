@@ -142,6 +142,8 @@ describe('signing in', () => {
     expect(screen.queryByTestId('terms-line')).toBeNull();
     await waitFor(() => expect(app.route()?.routeName).toBe('HomeScreen'));
     expect(screen.queryByTestId('login-screen')).toBeNull();
+    await waitFor(() => expect(app.device.data.get('primary')).toContain(app.store.getState().auth.token));
+    expect(JSON.stringify(app.device.toJSON())).not.toContain(DEMO_ACCOUNT.password);
   });
 
   it('without the intro mark opens the wizard, whose way out marks it and opens the app', async () => {

@@ -6,7 +6,6 @@ import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { TextInputField } from '../../../shell/fields';
 import { useRouteParam } from '../../../shell/navigation/navigationHandle';
-import { Colors } from '../../../shell/theme/Colors';
 import {
   AccountStyles,
   PasswordEye,
@@ -43,7 +42,6 @@ function ResetForm({ handleSubmit, submitting, submitFailed, submitSucceeded, er
           name="password"
           component={TextInputField}
           placeholder={t('password')}
-          placeholderTextColor={Colors.slate}
           secureTextEntry={hidePassword}
           autoCapitalize="none"
           rightIcon={<PasswordEye hidden={hidePassword} testID="reset-password-eye-icon" />}

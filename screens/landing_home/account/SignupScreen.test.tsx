@@ -123,6 +123,7 @@ describe('signing up', () => {
     const uid = app.store.getState().user.data?.uid;
     expect(uid).toEqual(expect.any(String));
     expect(app.device.data.get(`onboarding-${uid}`)).toBe('Done');
+    expect(JSON.stringify(app.device.toJSON())).not.toContain(good.password);
   });
 
   it('without a phone sends no phone', async () => {
