@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 10,
   },
-  forgot: { width: '80%', alignSelf: 'center', marginTop: 20, paddingVertical: 6, backgroundColor: Colors.transparent },
-  forgotText: { color: Colors.green, fontSize: 14, textAlign: 'center' },
+  forgot: { alignSelf: 'stretch', alignItems: 'center', marginTop: 20, paddingVertical: 6 },
+  forgotText: { width: '80%', color: Colors.green, fontSize: 14, textAlign: 'center' },
 });
