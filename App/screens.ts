@@ -1,20 +1,13 @@
+import { ForgotPasswordScreen, LoginScreen, ResetPasswordScreen, SignupScreen } from '../screens/landing_home/account';
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
-import {
-  StandInDrawerMenu,
-  StandInScreen,
-  StandInScreenWithoutHeader,
-  StandInTabBar,
-} from '../shell/navigation/StandInScreen';
+import { IntroFormStandIn, OnboardingStandIn } from '../screens/landing_home/StandInWays';
+import { StandInDrawerMenu, StandInScreen, StandInTabBar } from '../shell/navigation/StandInScreen';
 import type { ScreenMap } from '../shell/navigation/screenRegistry';
 import { PdfScreen } from '../shell/pdf/PdfScreen';
 
 // Screens still to be built show their route's name; each line gives way to the real screen.
 const standIns: ScreenMap = Object.fromEntries(
   [
-    'LoginScreen',
-    'ForgotPasswordScreen',
-    'ResetPasswordScreen',
-    'SignupScreen',
     'PaymentOptInScreen',
     'RegisterInstantPaymentScreen',
     'PortfolioSurveyScreen',
@@ -44,8 +37,12 @@ const standIns: ScreenMap = Object.fromEntries(
 /** Every screen the route table names. */
 export const screens: ScreenMap = {
   ...standIns,
-  OnboardingScreen: StandInScreenWithoutHeader,
-  IntroFormScreen: StandInScreenWithoutHeader,
+  OnboardingScreen: OnboardingStandIn,
+  IntroFormScreen: IntroFormStandIn,
+  LoginScreen,
+  SignupScreen,
+  ForgotPasswordScreen,
+  ResetPasswordScreen,
   LaunchScreen,
   PdfScreen,
   DrawerMenu: StandInDrawerMenu,
