@@ -1,12 +1,9 @@
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
-import {
-  StandInDrawerMenu,
-  StandInScreen,
-  StandInScreenWithoutHeader,
-  StandInTabBar,
-} from '../shell/navigation/StandInScreen';
+import { DrawerMenu } from '../shell/drawer/DrawerMenu';
+import { StandInScreen, StandInScreenWithoutHeader } from '../shell/navigation/StandInScreen';
 import type { ScreenMap } from '../shell/navigation/screenRegistry';
 import { PdfScreen } from '../shell/pdf/PdfScreen';
+import { MainTabBar } from '../shell/tabbar/MainTabBar';
 
 // Screens still to be built show their route's name; each line gives way to the real screen.
 const standIns: ScreenMap = Object.fromEntries(
@@ -48,6 +45,6 @@ export const screens: ScreenMap = {
   IntroFormScreen: StandInScreenWithoutHeader,
   LaunchScreen,
   PdfScreen,
-  DrawerMenu: StandInDrawerMenu,
-  MainTabBar: StandInTabBar,
+  DrawerMenu,
+  MainTabBar,
 };

@@ -2,6 +2,10 @@ import { alertService } from '../../platform/alert';
 import type { AlertService } from '../../platform/alert/types';
 import { appEventLog, createWebTracker, productAnalytics } from '../../platform/analytics';
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
+import { appInfo } from '../../platform/appInfo';
+import type { AppInfo } from '../../platform/appInfo/types';
+import { launchers } from '../../platform/launchers';
+import type { Launchers } from '../../platform/launchers/types';
 import { remindersStore } from '../../platform/reminders';
 import type { RemindersStore } from '../../platform/reminders/types';
 import { deviceStorage, secureStorage } from '../../platform/storage';
@@ -24,6 +28,10 @@ export interface AppDependencies {
   alerts: AlertService;
   /** The device's reminders, which quote and project deliverables are mirrored into. */
   reminders: RemindersStore;
+  /** Opens other apps: the e-mail composer. */
+  launchers: Launchers;
+  /** The installed app's version. */
+  appInfo: AppInfo;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
@@ -43,6 +51,8 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     now: () => new Date(),
     alerts: alertService,
     reminders: remindersStore,
+    launchers,
+    appInfo,
     ...given,
     api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),
     productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),
