@@ -87,7 +87,12 @@ function TipCard({
   return (
     <View style={StyleSheet.absoluteFill} testID={`tutorial-page-${page}`}>
       <View
-        style={[styles.card, styles.tipCard, { width: 0.8 * width }, onTop ? styles.tipCardTop : { left: 0.1 * width }]}
+        style={[
+          styles.card,
+          styles.tipCard,
+          { width: 0.8 * width },
+          onTop ? styles.tipCardTop : [styles.tipCardBottom, { left: 0.1 * width }],
+        ]}
       >
         <View style={styles.titleRow}>
           <Image source={Images[tip.icon]} style={styles.titleIcon} resizeMode="contain" />
@@ -146,8 +151,9 @@ const styles = StyleSheet.create({
   },
   skip: { marginTop: 15, paddingVertical: 5, paddingHorizontal: 20 },
   skipText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: Colors.secondaryText },
-  tipCard: { position: 'absolute', bottom: 120 },
-  tipCardTop: { bottom: undefined, top: 130, right: 20 },
+  tipCard: { position: 'absolute' },
+  tipCardBottom: { bottom: 120 },
+  tipCardTop: { top: 130, right: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleIcon: { width: 30, height: 30, marginRight: 10 },
   title: { fontFamily: Fonts.type.bold, fontWeight: 'bold', fontSize: 20, color: Colors.text, flexShrink: 1 },
