@@ -40,8 +40,20 @@ export function getAppStore(overrides?: DependencyOverrides): RootStore {
   return appStore;
 }
 
+// Test build only: a page of shared components for the browser tests ("?check=components").
+const ComponentsCheck = lazy(() => import('./checks/ComponentsCheck').then((m) => ({ default: m.ComponentsCheck })));
+const showsCheck = () =>
+  settingIsOn('VELTO_TEST_HOOKS') && typeof location !== 'undefined' && location.search.includes('check=components');
+
 export function AppRoot({ store }: { store?: RootStore }) {
   const [shown] = useState(() => store ?? getAppStore());
+  if (showsCheck()) {
+    return (
+      <Suspense fallback={null}>
+        <ComponentsCheck store={shown} />
+      </Suspense>
+    );
+  }
   return (
     <Provider store={shown}>
       <ScreenRegistryProvider value={screens}>

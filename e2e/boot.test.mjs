@@ -20,8 +20,9 @@ after(async () => {
 test('the built app opens at phone size with no console or page error', async () => {
   const { page, errors, context } = await newPhonePage(browser);
   await page.goto(app.url);
-  await page.getByTestId('launch-screen').waitFor();
-  const box = await page.getByTestId('launch-screen').boundingBox();
+  // A first start has no kept sign-in, so the app goes on to the landing screens.
+  await page.getByTestId('scene-Onboarding').waitFor();
+  const box = await page.getByTestId('scene-Onboarding').boundingBox();
   assert.equal(Math.round(box.width), 390);
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOTS, 'boot.png') });

@@ -69,7 +69,7 @@ test('a confirmation opens the in-app alert, and its button closes it and runs i
 test('the production-like build without ?gallery=1 opens the app, not the gallery', async () => {
   const { page, errors, context } = await newPhonePage(browser);
   await page.goto(app.url);
-  await page.getByTestId('launch-screen').waitFor();
+  await page.getByTestId('scene-Onboarding').waitFor();
   assert.equal(await page.getByTestId('controls-gallery').count(), 0);
   await context.close();
   assert.deepEqual(errors, []);

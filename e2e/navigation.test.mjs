@@ -39,7 +39,7 @@ const shot = (page, name) => page.screenshot({ path: join(SCREENSHOTS, `${name}.
 test('walks the navigator tree: landing, another tab, back, the drawer', async () => {
   const { page, errors, context } = await newPhonePage(browser);
   await page.goto(app.url);
-  await page.getByTestId('launch-screen').waitFor();
+  await page.getByTestId('scene-Onboarding').waitFor();
   await page.waitForFunction(() => Boolean(window.__velto));
 
   await nav(page, reset(1, ['LaunchNav', 'LandingNav'], null));

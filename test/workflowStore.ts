@@ -3,6 +3,7 @@ import { createRouteChangeTracker } from '../core/analytics/RouteChangeTracker';
 import { currentRoute } from '../core/nav/selectors';
 import type { Action } from '../core/redux/slice';
 import { createRootWorkflows } from '../core/sagas/RootWorkflows';
+import { watcherTable } from '../core/sagas/watchers';
 import { buildStore } from '../core/store/createRootStore';
 import { type DependencyOverrides, resolveDependencies } from '../core/store/dependencies';
 import { type RootState, rootReducer } from '../core/store/reducers';
@@ -14,7 +15,8 @@ import { recordingReducer } from './recording';
 
 /**
  * The app's store as `createRootStore` builds it (stored-state wrapper, route tracking, the root workflow
- * with the whole watcher table, the real REST service), over fake device services, recording every action.
+ * with the watcher table, the real REST service), over fake device services, recording every action.
+ * Tests sign in by hand, so the start-up check, which would route and clear that sign-in, stays off.
  */
 export function startWorkflowStore(overrides: DependencyOverrides = {}) {
   const trackers = new FakeTrackers();
@@ -28,7 +30,8 @@ export function startWorkflowStore(overrides: DependencyOverrides = {}) {
     ...overrides,
   });
   const recorded = recordingReducer(wrapForStoring(rootReducer as Reducer<RootState, Action>));
-  const store = buildStore(recorded.reducer, createRootWorkflows(deps.api), deps, {
+  const watchers = watcherTable().filter((watcher) => watcher.type !== 'STARTUP');
+  const store = buildStore(recorded.reducer, createRootWorkflows(deps.api, watchers), deps, {
     routeChangeTracker: createRouteChangeTracker(deps),
   });
   return {

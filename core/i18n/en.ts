@@ -205,6 +205,7 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = {
   inviteCollection: "Hi! I'm sending you this ideabook so you can take a look at it and check my previous jobs.",
   inviteProject: "Hi! I'm sending you this project so you can take a look at it and check my previous jobs.",
   activeClients: 'Active Clients',
+  refresh: 'Refresh',
   save: 'Save',
   getSignature: 'Get Signature',
   veltoFinancing: 'Velto Financing will be launching soon!',

@@ -203,6 +203,7 @@ export const SpanishTexts = {
   inviteCollection: 'Hola! Te estoy enviando esta collection para que la puedas revisar y ver mis trabajos.',
   inviteProject: 'Hola! Te estoy enviando este proyecto para que lo puedas revisar y ver mis trabajos.',
   activeClients: 'Clientes Activos',
+  refresh: 'Actualizar',
   save: 'Guardar',
   getSignature: 'Obtener firma',
   veltoFinancing: 'Financiamento de Velto estará disponible pronto!',

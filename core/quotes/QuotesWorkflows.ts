@@ -8,6 +8,7 @@ import type { Action } from '../redux/slice';
 import { getDeps } from '../sagas/deps';
 import { returnPastDetail } from '../sagas/returnPastDetail';
 import type { ApiResponse, ApiService } from '../services/Api';
+import { saveFailureText } from '../services/http';
 import { UserSelectors } from '../user/UserState';
 import { emptyArraysToNull, isLocalImage, type PickedImage, type UploadOutcome, uploadOneImage } from '../utils';
 import { editReminders, updateDeliverables } from './DeliverablesSync';
@@ -48,11 +49,6 @@ function without(record: Body, fields: readonly string[]): Body {
 
 function isRecord(value: unknown): value is Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The text a refused quote save shows: the status (empty when no answer came) and the failure code. */
-export function saveFailureText(reply: Pick<ApiResponse, 'status' | 'problem'>): string {
-  return `ERROR: (${reply.status ?? ''}) ${reply.problem ?? ''}`;
 }
 
 /** The saved record of an ok reply; a reply without one is a failure the user is told about. */

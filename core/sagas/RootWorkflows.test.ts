@@ -8,7 +8,7 @@ import { buildStore } from '../store/createRootStore';
 import { resolveDependencies } from '../store/dependencies';
 import { rootReducer } from '../store/reducers';
 import { createRootWorkflows } from './RootWorkflows';
-import { every, latest } from './watchers';
+import { every, latest, queued } from './watchers';
 
 function storeWith(watchers: Parameters<typeof createRootWorkflows>[1]) {
   const device = new FakeStorage({ reducerVersion: '1.0' });
@@ -51,6 +51,21 @@ describe('watchers', () => {
     store.dispatch({ type: 'EVERY', id: 'c' });
     await new Promise((r) => setTimeout(r, 60));
     expect(finished.sort()).toEqual(['a', 'b', 'c']);
+  });
+
+  it('queued runs one after another in arrival order, none dropped', async () => {
+    const events: string[] = [];
+    function* save(_api: unknown, action: { id: string }): SagaIterator {
+      events.push(`start ${action.id}`);
+      yield delay(action.id === 'a' ? 30 : 5);
+      events.push(`end ${action.id}`);
+    }
+    const store = storeWith([queued('SAVE', save)]);
+    store.dispatch({ type: 'SAVE', id: 'a' });
+    store.dispatch({ type: 'SAVE', id: 'b' });
+    store.dispatch({ type: 'SAVE', id: 'c' });
+    await waitFor(() => events.length === 6);
+    expect(events).toEqual(['start a', 'end a', 'start b', 'end b', 'start c', 'end c']);
   });
 
   it('hands the one REST service to the workflows that take it, before the action', async () => {

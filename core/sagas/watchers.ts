@@ -1,4 +1,28 @@
 import type { SagaIterator } from 'redux-saga';
+import { changePassword, forgotPassword, login, logout, register, resetPassword } from '../auth/AccountWorkflows';
+import { AuthTypes } from '../auth/AuthState';
+import { startup } from '../auth/StartupWorkflows';
+import { ProjectsTypes } from '../projects/ProjectsState';
+import {
+  getChecklists,
+  getDeliverables,
+  getPayments,
+  newChecklists,
+  newDeliverable,
+  newPayment,
+} from '../projects/sections';
+import {
+  deleteSelectedProject,
+  getProjectSummary,
+  getProjects,
+  getProjectsSummary,
+  projectFormSubmit,
+  selectProject,
+  selectProjectClient,
+  selectProjectPortfolio,
+  uploadAfterPhoto,
+  uploadBeforePhoto,
+} from '../projects/workflows';
 import {
   deleteSelectedQuote,
   getQuotes,
@@ -12,6 +36,15 @@ import {
   uploadQuoteSignature,
 } from '../quotes/QuotesWorkflows';
 import type { ApiService } from '../services/Api';
+import { StartupTypes } from '../startup/StartupState';
+import { UserTypes } from '../user/UserState';
+import {
+  editProfileFormSubmit,
+  getSpecialties,
+  registerUserPayment,
+  uploadUserCoverImageWorkflow,
+  uploadUserProfileImageWorkflow,
+} from '../user/UserWorkflows';
 
 // biome-ignore lint/suspicious/noExplicitAny: workflows take the action their type carries
 export type Workflow = (...args: any[]) => SagaIterator;
@@ -19,17 +52,20 @@ export type Workflow = (...args: any[]) => SagaIterator;
 export type Watcher = Readonly<{
   type: string;
   workflow: Workflow;
-  mode: 'latest' | 'every';
+  /** latest: a new action cancels the run under way; every: runs side by side; queue: runs one after another. */
+  mode: 'latest' | 'every' | 'queue';
   /** Whether the workflow receives the one REST service before the action. */
   api: boolean;
 }>;
 
 const latest = (type: string, workflow: Workflow, api = true): Watcher => ({ type, workflow, mode: 'latest', api });
 const every = (type: string, workflow: Workflow, api = true): Watcher => ({ type, workflow, mode: 'every', api });
+const queued = (type: string, workflow: Workflow, api = true): Watcher => ({ type, workflow, mode: 'queue', api });
 
 /** The action types that start background work, in the order their watchers start. */
 export function watcherTable(): readonly Watcher[] {
   return [
+    latest(StartupTypes.STARTUP, startup),
     // Quotes: several list loads may run at once.
     every('GET_QUOTES', getQuotes),
     latest('GET_QUOTES_SUMMARY', getQuotesSummary),
@@ -41,8 +77,39 @@ export function watcherTable(): readonly Watcher[] {
     latest('SET_SIGNATURE', uploadQuoteSignature),
     latest('SEND_QUOTE', sendQuoteClient),
     latest('DELETE_SELECTED_QUOTE', deleteSelectedQuote),
+    // Account and profile.
+    latest(AuthTypes.SIGNUP_FORM_SUBMIT, register),
+    latest(AuthTypes.LOGIN_FORM_SUBMIT, login),
+    latest(AuthTypes.FORGOT_FORM_SUBMIT, forgotPassword),
+    latest(AuthTypes.RESET_FORM_SUBMIT, resetPassword),
+    latest(AuthTypes.LOGOUT, logout, false),
+    latest(AuthTypes.CHANGE_PASSWORD_SUBMIT, changePassword),
+    latest(UserTypes.GET_SPECIALTIES, getSpecialties),
+    latest(UserTypes.USER_REGISTER_INSTANT_PAYMENT, registerUserPayment),
+    latest(UserTypes.UPLOAD_USER_PROFILE_IMAGE, uploadUserProfileImageWorkflow),
+    latest(UserTypes.UPLOAD_USER_COVER_IMAGE, uploadUserCoverImageWorkflow),
+    // Profile saves wait for each other, so a later save never reverts an earlier one's fields.
+    queued(UserTypes.EDIT_PROFILE_FORM_SUBMIT, editProfileFormSubmit),
+    // Projects and their payments, deliverables and checklist items.
+    latest(ProjectsTypes.GET_PROJECTS, getProjects),
+    latest(ProjectsTypes.GET_PROJECTS_SUMMARY, getProjectsSummary),
+    latest(ProjectsTypes.GET_PROJECT_SUMMARY, getProjectSummary),
+    latest(ProjectsTypes.SELECT_PROJECT, selectProject, false),
+    latest(ProjectsTypes.SELECT_PROJECT_PORTFOLIO, selectProjectPortfolio, false),
+    latest(ProjectsTypes.SELECT_PROJECT_CLIENT, selectProjectClient, false),
+    latest(ProjectsTypes.PROJECT_FORM_SUBMIT, projectFormSubmit),
+    latest(ProjectsTypes.UPLOAD_BEFORE_PHOTOS, uploadBeforePhoto),
+    latest(ProjectsTypes.UPLOAD_AFTER_PHOTOS, uploadAfterPhoto),
+    // Each list row loads its own payments, and every item of a section's save-all must be saved.
+    every(ProjectsTypes.GET_PAYMENTS, getPayments),
+    every(ProjectsTypes.NEW_PAYMENT, newPayment),
+    latest(ProjectsTypes.GET_DELIVERABLES, getDeliverables),
+    every(ProjectsTypes.NEW_DELIVERABLE, newDeliverable),
+    latest(ProjectsTypes.DELETE_SELECTED_PROJECT, deleteSelectedProject),
+    latest(ProjectsTypes.GET_CHECKLISTS, getChecklists),
+    latest(ProjectsTypes.NEW_CHECKLISTS, newChecklists),
   ];
 }
 
 export type { ApiService };
-export { every, latest };
+export { every, latest, queued };

@@ -86,3 +86,8 @@ export async function settle<T = ResponseBody>(
     return { ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null };
   }
 }
+
+/** The text a refused quote or project save shows: the status (empty when no answer came) and the failure code. */
+export function saveFailureText(reply: Pick<ApiResponse, 'status' | 'problem'>): string {
+  return `ERROR: (${reply.status ?? ''}) ${reply.problem ?? ''}`;
+}

@@ -8,6 +8,8 @@ import { launchers } from '../../platform/launchers';
 import type { Launchers } from '../../platform/launchers/types';
 import { remindersStore } from '../../platform/reminders';
 import type { RemindersStore } from '../../platform/reminders/types';
+import { statusBar } from '../../platform/statusBar';
+import type { StatusBarService } from '../../platform/statusBar/types';
 import { deviceStorage, secureStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { initProductAnalytics } from '../analytics/setup';
@@ -28,6 +30,8 @@ export interface AppDependencies {
   alerts: AlertService;
   /** The device's reminders, which quote and project deliverables are mirrored into. */
   reminders: RemindersStore;
+  /** The phone's status bar; sign-out hides it. */
+  statusBar: StatusBarService;
   /** Opens other apps: the e-mail composer. */
   launchers: Launchers;
   /** The installed app's version. */
@@ -58,5 +62,6 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),
     webTracker: given.webTracker ?? createWebTracker(),
     appEventLog: given.appEventLog ?? appEventLog,
+    statusBar: given.statusBar ?? statusBar,
   };
 }

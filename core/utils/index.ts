@@ -1,4 +1,5 @@
 export { diffDays, getDate, lastMonth } from './dates';
+export { readDay, writeDay } from './days';
 export { isValidEmail } from './email';
 export { toMoney, toNormal } from './money';
 export { emptyArraysToNull } from './records';

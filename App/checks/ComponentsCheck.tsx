@@ -1,0 +1,177 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { Field, reduxForm } from 'redux-form';
+import { runSaga } from 'redux-saga';
+import type { RecordId } from '../../core/records/ids';
+import type { RootStore } from '../../core/store/createRootStore';
+import type { RootState } from '../../core/store/reducers';
+import { type ImagePair, type UploadOutcome, uploadOneImage } from '../../core/utils';
+import { photoPicker } from '../../platform/photos';
+import type { PickedPhoto } from '../../platform/photos/types';
+import { DateField, SwitchField, TextInputField, withPhotoPermission } from '../../shell/fields';
+import { FloatingButton, RefreshButton, SelectableProjectsList, StatusBadge, TabbedPages } from '../../shell/lists';
+
+/**
+ * A page of the shared fields and list helpers, for the browser tests of the test build only
+ * (opened with "?check=components"); no route of the app reaches it.
+ */
+function CheckFields() {
+  return (
+    <View>
+      <Field
+        name="cost"
+        component={TextInputField}
+        type="money"
+        options={{ unit: '$', precision: 0 }}
+        label="Cost"
+        testID="cost"
+      />
+      <Field name="start" component={DateField} label="Start" testID="start" />
+      <Field name="notify" component={SwitchField} testID="notify" />
+    </View>
+  );
+}
+const CheckForm = reduxForm({ form: 'componentsCheck', destroyOnUnmount: false })(CheckFields);
+
+const tabs = [
+  { key: 'photos', title: 'Photos', icon: 'photo' as const },
+  { key: 'badges', title: 'Badges' },
+  { key: 'projects', title: 'Projects' },
+  { key: 'fourth', title: 'Fourth' },
+  { key: 'fifth', title: 'Fifth' },
+];
+
+const now = Date.now();
+const badgeItems = ['draft', 'seen', 'confirmed', 'payed', 'rejected'].map((status, i) => ({
+  status,
+  updated_at: new Date(now - (i + 1) * 86400000 - 3600000).toISOString(),
+}));
+
+const projects = [
+  {
+    id: 'p1',
+    name: 'Kitchen remodel with new cabinets and an island',
+    details: 'Oak cabinets, quartz tops and a long list of details',
+  },
+  { id: 'p2', name: 'Cedar deck', details: 'Back yard' },
+  { id: 'p3', name: 'Roof', details: 'Shingles' },
+];
+
+function ProjectsPage() {
+  const [added, setAdded] = useState<RecordId[]>([]);
+  const toggle = (id: RecordId) => setAdded((was) => (was.includes(id) ? was.filter((x) => x !== id) : [...was, id]));
+  return <SelectableProjectsList show projects={projects} addedItems={added} onSelect={toggle} />;
+}
+
+const checkUpload = {
+  success: (uploaded: ImagePair) => ({ type: 'CHECK_UPLOAD_SUCCESS', uploaded }),
+  failure: () => ({ type: 'CHECK_UPLOAD_FAILURE' }),
+};
+
+/** Picks photos and uploads each through the app's own upload step, showing the pairs that come back. */
+function PhotosPage({ store }: { store: RootStore }) {
+  const [picked, setPicked] = useState<PickedPhoto[]>([]);
+  const [uploaded, setUploaded] = useState<UploadOutcome[]>([]);
+  const token = useSelector((state: RootState) => state.auth.token);
+  useEffect(() => {
+    if (token) store.deps.api.setAuthorization({ token });
+  }, [store, token]);
+
+  const pick = async () => {
+    const photos = await withPhotoPermission(() => photoPicker.pickMany(), []);
+    setPicked(photos);
+    const outcomes: UploadOutcome[] = [];
+    for (const photo of photos) {
+      outcomes.push(await runSaga(store, uploadOneImage, store.deps.api, photo, checkUpload).toPromise());
+    }
+    setUploaded(outcomes);
+  };
+  return (
+    <View style={styles.page}>
+      <TouchableOpacity testID="pick-photos" onPress={pick} style={styles.button}>
+        <Text style={styles.buttonText}>Pick photos</Text>
+      </TouchableOpacity>
+      {picked.map((photo) => (
+        <Text key={photo.path} testID="picked-photo">
+          {photo.filename} {photo.mime}
+        </Text>
+      ))}
+      {uploaded.map((outcome, at) =>
+        outcome === 'error' ? (
+          <Text key={String(at)} testID="uploaded-error">
+            error
+          </Text>
+        ) : (
+          <View key={outcome.original} testID="uploaded-pair" style={styles.pair}>
+            <Image source={{ uri: outcome.thumbnail }} style={styles.thumbnail} />
+            <View style={styles.addresses}>
+              <Text numberOfLines={1} testID="uploaded-original">
+                {outcome.original}
+              </Text>
+              <Text numberOfLines={1} testID="uploaded-thumbnail">
+                {outcome.thumbnail}
+              </Text>
+            </View>
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+export function ComponentsCheck({ store }: { store: RootStore }) {
+  const [index, setIndex] = useState(0);
+  const [refreshes, setRefreshes] = useState(0);
+  const [presses, setPresses] = useState(0);
+  return (
+    <Provider store={store}>
+      <View style={styles.root} testID="components-check">
+        <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
+          <RefreshButton onRefresh={() => setRefreshes((n) => n + 1)} />
+          <Text testID="refresh-count">refreshed {refreshes}</Text>
+          <CheckForm />
+        </ScrollView>
+        <View style={styles.tabs}>
+          <TabbedPages
+            navigationState={{ index, routes: tabs }}
+            onIndexChange={setIndex}
+            renderScene={({ route }) =>
+              route.key === 'photos' ? (
+                <PhotosPage store={store} />
+              ) : route.key === 'badges' ? (
+                <View style={styles.page}>
+                  {badgeItems.map((item) => (
+                    <StatusBadge key={item.status} item={item} testID={`badge-${item.status}`} />
+                  ))}
+                </View>
+              ) : route.key === 'projects' ? (
+                <ProjectsPage />
+              ) : (
+                <Text style={styles.page}>{route.title}</Text>
+              )
+            }
+          />
+        </View>
+        <Text testID="fab-count" style={styles.count}>
+          pressed {presses}
+        </Text>
+        <FloatingButton onPress={() => setPresses((n) => n + 1)} />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  form: { flexGrow: 0 },
+  formContent: { padding: 16 },
+  tabs: { flex: 1 },
+  page: { padding: 16 },
+  button: { backgroundColor: '#2DBE60', padding: 12, borderRadius: 4, alignItems: 'center', marginBottom: 12 },
+  buttonText: { color: '#ffffff', fontSize: 16 },
+  count: { padding: 16 },
+  pair: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  thumbnail: { width: 48, height: 48, marginRight: 8 },
+  addresses: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+import { Switch } from 'react-native';
+import { Colors } from '../theme';
+import type { FieldInput } from './types';
+
+export interface SwitchFieldProps {
+  input: FieldInput;
+  testID?: string;
+}
+
+/** An on/off switch bound to a field; a missing value is off. */
+export function SwitchField({ input, testID }: SwitchFieldProps) {
+  return (
+    <Switch
+      testID={testID}
+      value={Boolean(input.value)}
+      onValueChange={(on) => input.onChange(on)}
+      trackColor={{ true: Colors.primary, false: Colors.silver }}
+    />
+  );
+}
