@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { jsonClient, signIn } from '../devserver/client.mjs';
+import { signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
 import { launchBrowser, newPhonePage, SCREENSHOTS, startApp, startBackend } from './harness.mjs';
 
@@ -10,7 +10,6 @@ let app;
 let backend;
 let browser;
 let kept;
-let userRecord;
 
 before(async () => {
   backend = await startBackend();
@@ -27,7 +26,6 @@ before(async () => {
     changePasswordFailure: false,
     changePasswordSuccess: false,
   };
-  userRecord = (await jsonClient(backend.url, token)('GET', '/api/v1/users/me')).body.data;
 });
 
 after(async () => {
@@ -37,17 +35,7 @@ after(async () => {
 });
 
 const shot = (page, name) => page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
-const routeName = (page) =>
-  page.evaluate(() => {
-    let node = window.__velto.getState().nav;
-    while (node.routes) node = node.routes[node.index];
-    return node.routeName;
-  });
-
-/**
- * A phone page signed in as the demo account: the kept sign-in record on the device, then the user
- * record loaded and the signed-in frame shown, as the start-up does once it has checked the token.
- */
+/** A phone page signed in as the demo account: its kept sign-in record and set-up mark are on the device. */
 async function signedInPage() {
   const opened = await newPhonePage(browser);
   const { page, context } = opened;
@@ -66,25 +54,15 @@ async function signedInPage() {
     { record: kept, uid: DEMO_ACCOUNT.uid },
   );
   await page.goto(app.url);
+  await page.waitForFunction(() => Boolean(window.__velto));
   await enterApp(page);
   return opened;
 }
 
+/** The start-up checks the kept token with the back end, loads the user and shows the signed-in frame. */
 async function enterApp(page) {
-  await page.waitForFunction(() => Boolean(window.__velto));
-  await page.waitForTimeout(300);
-  if ((await routeName(page)) === 'Launch') {
-    await page.evaluate((data) => {
-      window.__velto.dispatch({ type: 'UPDATE_USER_DATA', data });
-      window.__velto.dispatch({
-        type: 'Navigation/RESET',
-        index: 0,
-        actions: [{ type: 'Navigation/NAVIGATE', routeName: 'AppNav' }],
-        key: null,
-      });
-    }, userRecord);
-  }
   await page.getByTestId('scene-HomeScreen').waitFor();
+  assert.equal(await page.evaluate(() => window.__velto.getState().user.data?.uid), DEMO_ACCOUNT.uid);
 }
 
 const tutorialMarks = (page) =>

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getCurrentRouteName } from '../../core/analytics/currentRoute';
-import { logAppEvent } from '../../core/analytics/events';
 import { t } from '../../core/i18n';
 import { NavigationActions } from '../../core/nav/actions';
 import type { NavState } from '../../core/nav/types';
@@ -16,19 +15,7 @@ import { Images } from '../theme/Images';
 import { useAppDeps } from '../useAppDeps';
 import { TutorialOverlay } from './TutorialOverlay';
 import { buttons, routes, tabOfFirstRoute } from './tabRoutes';
-import {
-  COMPLETED,
-  generalKey,
-  SEEN,
-  SKIPPED,
-  startCheck,
-  type TutorialPage,
-  tipCheck,
-  tipKey,
-  writeMark,
-} from './tutorial';
-
-type Shown = Readonly<{ page: TutorialPage; individual: boolean }>;
+import { useTutorial } from './useTutorial';
 
 type BarState = { nav: NavState; user?: { data: UserRecord | null } };
 
@@ -45,66 +32,14 @@ export function MainTabBar() {
   const uid = useSelector(selectUid);
   // A plain store (no app dependencies) shows the bar without the tutorial.
   const deps = useAppDeps() as AppDependencies | undefined;
-  const storage = deps?.deviceStorage;
 
   const [currentIndex, setCurrentIndex] = useState(() => tabOfFirstRoute(routeName)?.index ?? 0);
-  const [shown, setShown] = useState<Shown | null>(null);
-
-  const routeNameRef = useRef(routeName);
-  routeNameRef.current = routeName;
-  // Each start check opens a session; work finishing after the session changed (another user, the bar
-  // gone) is dropped.
-  const session = useRef(0);
-  const started = useRef<Promise<void>>(Promise.resolve());
-  const busy = useRef(false);
-  const tabTips = useRef(false);
-
-  /** A tab's tip, once the start check is done and only while no other page shows. */
-  const runTipCheck = useCallback(
-    async (index: number) => {
-      if (!uid || !storage) return;
-      const mine = session.current;
-      await started.current;
-      if (!tabTips.current || session.current !== mine) return;
-      const page = await tipCheck(storage, uid, index);
-      if (page === null || session.current !== mine) return;
-      setShown((current) => current ?? { page, individual: true });
-    },
-    [uid, storage],
-  );
+  const tutorial = useTutorial(uid, deps, routeName);
 
   useEffect(() => {
-    session.current += 1;
-    const mine = session.current;
-    busy.current = false;
-    tabTips.current = false;
-    setShown(null);
-    if (!uid || !storage) return;
-    started.current = startCheck(storage, uid).then((decision) => {
-      if (session.current !== mine) return;
-      tabTips.current = decision.tabTips;
-      if (decision.page === null) return;
-      setShown({ page: decision.page, individual: decision.individual });
-    });
-    // The bar is drawn again on each arrival at a tab's first screen: that arrival gets its tip check here.
-    const tab = tabOfFirstRoute(routeNameRef.current);
-    if (tab) void runTipCheck(tab.index);
-    return () => {
-      session.current += 1;
-    };
-  }, [uid, storage, runTipCheck]);
-
-  const firstRun = useRef(true);
-  useEffect(() => {
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
     const tab = tabOfFirstRoute(routeName);
-    if (!tab) return;
-    setCurrentIndex(tab.index);
-    void runTipCheck(tab.index);
-  }, [routeName, runTipCheck]);
+    if (tab) setCurrentIndex(tab.index);
+  }, [routeName]);
 
   const press = (index: number) => {
     if (index === currentIndex) {
@@ -116,42 +51,6 @@ export function MainTabBar() {
     setCurrentIndex(index);
     if (navigation.jumpTo) navigation.jumpTo(index);
     else navigation.dispatch(NavigationActions.jumpTo(index));
-  };
-
-  /** Runs one page's step; a press while a step is still writing is ignored, and any write outcome goes on. */
-  const step = (run: () => Promise<Shown | null>) => {
-    if (busy.current) return;
-    busy.current = true;
-    const mine = session.current;
-    void run().then((next) => {
-      if (session.current !== mine) return;
-      busy.current = false;
-      setShown(next);
-    });
-  };
-
-  const onContinue = () => {
-    if (!busy.current) setShown({ page: 2, individual: false });
-  };
-
-  const onSkip = () =>
-    step(async () => {
-      if (uid && storage) await writeMark(storage, generalKey(uid), SKIPPED);
-      return { page: 2, individual: true };
-    });
-
-  const onTipDone = () => {
-    if (!shown || shown.page === 1) return;
-    const { page, individual } = shown;
-    step(async () => {
-      if (uid && storage) await writeMark(storage, tipKey(page, uid), SEEN);
-      if (individual) return null;
-      if (page < 6) return { page: (page + 1) as TutorialPage, individual: false };
-      tabTips.current = false;
-      if (deps && uid) logAppEvent(deps, 'Tutorial Complete', { userId: uid });
-      if (uid && storage) await writeMark(storage, generalKey(uid), COMPLETED);
-      return null;
-    });
   };
 
   return (
@@ -182,13 +81,13 @@ export function MainTabBar() {
           </Touchable>
         );
       })}
-      {shown && uid ? (
+      {tutorial.shown ? (
         <TutorialOverlay
-          page={shown.page}
-          individual={shown.individual}
-          onContinue={onContinue}
-          onSkip={onSkip}
-          onTipDone={onTipDone}
+          page={tutorial.shown.page}
+          individual={tutorial.shown.individual}
+          onContinue={tutorial.onContinue}
+          onSkip={tutorial.onSkip}
+          onTipDone={tutorial.onTipDone}
         />
       ) : null}
     </View>
