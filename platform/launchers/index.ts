@@ -6,10 +6,9 @@ export type { EmailMessage, Launchers } from './types';
 
 export const launchers: Launchers = {
   async email(message) {
-    const url = mailtoUrl(message);
+    // Straight to openURL: canOpenURL answers false for mailto unless the app declares the scheme.
     try {
-      if (!(await Linking.canOpenURL(url))) return false;
-      await Linking.openURL(url);
+      await Linking.openURL(mailtoUrl(message));
       return true;
     } catch {
       return false;

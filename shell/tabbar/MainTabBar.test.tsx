@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { useDispatch, useSelector } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { t } from '../../core/i18n';
@@ -11,6 +11,7 @@ import { dispatchIn, renderApp, renderWith, type ShellStore, shellStore, signIn 
 import { makeNavigationHandle, NavigationProvider } from '../navigation/navigationHandle';
 import { MainTabBar } from './MainTabBar';
 import { routes } from './tabRoutes';
+import { useTutorial } from './useTutorial';
 
 const UID = 'u-1';
 const GENERAL = `general-tutorial-${UID}`;
@@ -313,5 +314,21 @@ describe('TutorialOverlay when the device storage refuses to write', () => {
     await waitFor(() => expect(overlay()).toBeNull());
     expect(tutorialEvents(shell)).toHaveLength(1);
     expect(storage.calls.filter((c) => c.op === 'setItem' && c.key === GENERAL)).toHaveLength(1);
+  });
+});
+
+describe('useTutorial', () => {
+  it('takes a press that reaches the handler of the page before as a press on the page shown', async () => {
+    const shell = shellStore();
+    const { result } = renderHook(() => useTutorial(UID, shell.deps, 'HomeScreen'));
+    await waitFor(() => expect(result.current.shown?.page).toBe(1));
+    act(() => result.current.onContinue());
+    await waitFor(() => expect(result.current.shown?.page).toBe(2));
+    const pageTwo = result.current;
+    act(() => pageTwo.onTipDone());
+    await waitFor(() => expect(result.current.shown?.page).toBe(3));
+    act(() => pageTwo.onTipDone());
+    await waitFor(() => expect(result.current.shown?.page).toBe(4));
+    expect(shell.storage.calls.filter((c) => c.op === 'setItem').map((c) => c.key)).toEqual(TIP_KEYS.slice(0, 2));
   });
 });
