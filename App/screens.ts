@@ -1,6 +1,8 @@
+import { ForgotPasswordScreen, LoginScreen, ResetPasswordScreen, SignupScreen } from '../screens/landing_home/account';
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
+import { IntroFormStandIn, OnboardingStandIn } from '../screens/landing_home/StandInWays';
 import { DrawerMenu } from '../shell/drawer/DrawerMenu';
-import { StandInScreen, StandInScreenWithoutHeader } from '../shell/navigation/StandInScreen';
+import { StandInScreen } from '../shell/navigation/StandInScreen';
 import type { ScreenMap } from '../shell/navigation/screenRegistry';
 import { PdfScreen } from '../shell/pdf/PdfScreen';
 import { MainTabBar } from '../shell/tabbar/MainTabBar';
@@ -8,10 +10,6 @@ import { MainTabBar } from '../shell/tabbar/MainTabBar';
 // Screens still to be built show their route's name; each line gives way to the real screen.
 const standIns: ScreenMap = Object.fromEntries(
   [
-    'LoginScreen',
-    'ForgotPasswordScreen',
-    'ResetPasswordScreen',
-    'SignupScreen',
     'PaymentOptInScreen',
     'RegisterInstantPaymentScreen',
     'PortfolioSurveyScreen',
@@ -41,8 +39,12 @@ const standIns: ScreenMap = Object.fromEntries(
 /** Every screen the route table names. */
 export const screens: ScreenMap = {
   ...standIns,
-  OnboardingScreen: StandInScreenWithoutHeader,
-  IntroFormScreen: StandInScreenWithoutHeader,
+  OnboardingScreen: OnboardingStandIn,
+  IntroFormScreen: IntroFormStandIn,
+  LoginScreen,
+  SignupScreen,
+  ForgotPasswordScreen,
+  ResetPasswordScreen,
   LaunchScreen,
   PdfScreen,
   DrawerMenu,
