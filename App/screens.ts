@@ -1,9 +1,11 @@
 import { ForgotPasswordScreen, LoginScreen, ResetPasswordScreen, SignupScreen } from '../screens/landing_home/account';
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
 import { IntroFormStandIn, OnboardingStandIn } from '../screens/landing_home/StandInWays';
-import { StandInDrawerMenu, StandInScreen, StandInTabBar } from '../shell/navigation/StandInScreen';
+import { DrawerMenu } from '../shell/drawer/DrawerMenu';
+import { StandInScreen } from '../shell/navigation/StandInScreen';
 import type { ScreenMap } from '../shell/navigation/screenRegistry';
 import { PdfScreen } from '../shell/pdf/PdfScreen';
+import { MainTabBar } from '../shell/tabbar/MainTabBar';
 
 // Screens still to be built show their route's name; each line gives way to the real screen.
 const standIns: ScreenMap = Object.fromEntries(
@@ -45,6 +47,6 @@ export const screens: ScreenMap = {
   ResetPasswordScreen,
   LaunchScreen,
   PdfScreen,
-  DrawerMenu: StandInDrawerMenu,
-  MainTabBar: StandInTabBar,
+  DrawerMenu,
+  MainTabBar,
 };

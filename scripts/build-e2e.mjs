@@ -15,8 +15,9 @@ const result = spawnSync(
       ...process.env,
       VELTO_TEST_HOOKS: '1',
       PROD_URL: `http://127.0.0.1:${E2E_API_PORT}`,
-      // The terms and privacy documents come from the same back end.
+      // The terms and privacy documents and the letter avatars come from the same back end.
       DOCUMENTS_URL: `http://127.0.0.1:${E2E_API_PORT}/`,
+      AVATAR_URL: `http://127.0.0.1:${E2E_API_PORT}/avatars/{text}?size=200`,
     },
   },
 );

@@ -2,6 +2,10 @@ import { alertService } from '../../platform/alert';
 import type { AlertService } from '../../platform/alert/types';
 import { appEventLog, createWebTracker, productAnalytics } from '../../platform/analytics';
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
+import { appInfo } from '../../platform/appInfo';
+import type { AppInfo } from '../../platform/appInfo/types';
+import { launchers } from '../../platform/launchers';
+import type { Launchers } from '../../platform/launchers/types';
 import { remindersStore } from '../../platform/reminders';
 import type { RemindersStore } from '../../platform/reminders/types';
 import { statusBar } from '../../platform/statusBar';
@@ -28,6 +32,10 @@ export interface AppDependencies {
   reminders: RemindersStore;
   /** The phone's status bar; sign-out hides it. */
   statusBar: StatusBarService;
+  /** Opens other apps: the e-mail composer. */
+  launchers: Launchers;
+  /** The installed app's version. */
+  appInfo: AppInfo;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
@@ -47,6 +55,8 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     now: () => new Date(),
     alerts: alertService,
     reminders: remindersStore,
+    launchers,
+    appInfo,
     ...given,
     api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),
     productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),
