@@ -1,21 +1,16 @@
+import { ForgotPasswordScreen, LoginScreen, ResetPasswordScreen, SignupScreen } from '../screens/landing_home/account';
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
 import { OnboardingScreen } from '../screens/landing_home/OnboardingScreen';
-import {
-  StandInDrawerMenu,
-  StandInScreen,
-  StandInScreenWithoutHeader,
-  StandInTabBar,
-} from '../shell/navigation/StandInScreen';
+import { IntroFormStandIn } from '../screens/landing_home/StandInWays';
+import { DrawerMenu } from '../shell/drawer/DrawerMenu';
+import { StandInScreen } from '../shell/navigation/StandInScreen';
 import type { ScreenMap } from '../shell/navigation/screenRegistry';
 import { PdfScreen } from '../shell/pdf/PdfScreen';
+import { MainTabBar } from '../shell/tabbar/MainTabBar';
 
 // Screens still to be built show their route's name; each line gives way to the real screen.
 const standIns: ScreenMap = Object.fromEntries(
   [
-    'LoginScreen',
-    'ForgotPasswordScreen',
-    'ResetPasswordScreen',
-    'SignupScreen',
     'PaymentOptInScreen',
     'RegisterInstantPaymentScreen',
     'PortfolioSurveyScreen',
@@ -46,9 +41,13 @@ const standIns: ScreenMap = Object.fromEntries(
 export const screens: ScreenMap = {
   ...standIns,
   OnboardingScreen,
-  IntroFormScreen: StandInScreenWithoutHeader,
+  IntroFormScreen: IntroFormStandIn,
+  LoginScreen,
+  SignupScreen,
+  ForgotPasswordScreen,
+  ResetPasswordScreen,
   LaunchScreen,
   PdfScreen,
-  DrawerMenu: StandInDrawerMenu,
-  MainTabBar: StandInTabBar,
+  DrawerMenu,
+  MainTabBar,
 };

@@ -143,37 +143,63 @@ test('a fresh start shows the launch view, then the slides: drags turn the pages
   assert.deepEqual(errors, []);
 });
 
-test('the reset link opens the reset screen with its code, once, and leaves the address bar', async () => {
+test('a reset asked for in the app, the mailed link opens the reset screen; the new password signs in', async () => {
   await backend.resetData();
-  const asked = await fetch(`${backend.url}/api/v1/users/forgot-password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_ACCOUNT.email }),
-  });
-  assert.equal(asked.status, 200);
+  const { page, errors, context } = await newPhonePage(browser, { locale: 'en-US' });
+  await page.goto(app.url);
+  await page.evaluate((uid) => localStorage.setItem(`onboarding-${uid}`, 'Done'), DEMO_ACCOUNT.uid);
+  await page.getByTestId('onboarding-sign-in').click();
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('forgot-email').fill(DEMO_ACCOUNT.email);
+  await page.getByTestId('forgot-submit').click();
+  await page.getByTestId('form-status-succeeded').waitFor();
   const code = await backend.lastResetCode(DEMO_ACCOUNT.email);
   assert.ok(code);
 
-  const { page, errors, context } = await newPhonePage(browser, { locale: 'en-US' });
+  // The e-mailed link opens the web app at its own address.
   await page.goto(`${app.url}/forgot_password?code=${code}`);
-  await page.getByTestId('scene-ResetPassword').waitFor();
-  const params = await page.evaluate(() => {
-    const landing = window.__velto.getState().nav.routes.find((r) => r.routeName === 'LandingNav');
-    return landing.routes.map((r) => [r.routeName, r.params ?? null]);
-  });
-  assert.deepEqual(params, [
+  await page.getByTestId('reset-screen').waitFor();
+  const landing = await page.evaluate(() =>
+    window.__velto
+      .getState()
+      .nav.routes.find((r) => r.routeName === 'LandingNav')
+      .routes.map((r) => [r.routeName, r.params ?? null]),
+  );
+  assert.deepEqual(landing, [
     ['Onboarding', null],
     ['ResetPassword', { token: code }],
   ]);
+  // Handled once: the link is gone from the address bar, so a reload would not open it again.
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(new URL(page.url()).search, '');
+  await page.getByTestId('reset-password').fill('through the link');
+  await page.getByTestId('reset-submit').click();
+  await page.getByTestId('reset-screen').getByTestId('form-status-succeeded').waitFor();
   await shot(page, 'onboarding-reset-link');
+  const sent = (await backend.requests()).filter((r) => r.route === '/api/v1/users/reset-password/:token');
+  assert.deepEqual(
+    sent.map((r) => r.path),
+    [`/api/v1/users/reset-password/${code}`],
+  );
 
-  // A link the app refuses leaves it on the slides and sends nothing.
-  await backend.clearRequests();
+  await page.getByTestId('scene-ResetPassword').getByTestId('header-back').click();
+  await page.getByTestId('onboarding-sign-in').click();
+  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
+  await page.getByTestId('login-password').fill('through the link');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('scene-HomeScreen').waitFor();
+  await context.close();
+  assert.deepEqual(errors, []);
+});
+
+test('a link the app refuses leaves it on the slides and sends nothing', async () => {
+  await backend.resetData();
+  const { page, errors, context } = await newPhonePage(browser, { locale: 'en-US' });
   await page.goto(`${app.url}/forgot_password?code=..%2F..%2Fusers`);
   await page.getByTestId('onboarding-screen').waitFor();
   await page.getByText('Get Started').first().waitFor();
+  // The address was taken (and so left the address bar) and opened nothing.
+  await page.waitForFunction(() => window.location.pathname === '/');
   assert.equal(await page.getByTestId('scene-ResetPassword').count(), 0);
   const sent = (await backend.requests()).filter((r) => r.path.includes('reset-password'));
   assert.deepEqual(sent, []);

@@ -11,7 +11,14 @@ const result = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, VELTO_TEST_HOOKS: '1', PROD_URL: `http://127.0.0.1:${E2E_API_PORT}` },
+    env: {
+      ...process.env,
+      VELTO_TEST_HOOKS: '1',
+      PROD_URL: `http://127.0.0.1:${E2E_API_PORT}`,
+      // The terms and privacy documents and the letter avatars come from the same back end.
+      DOCUMENTS_URL: `http://127.0.0.1:${E2E_API_PORT}/`,
+      AVATAR_URL: `http://127.0.0.1:${E2E_API_PORT}/avatars/{text}?size=200`,
+    },
   },
 );
 process.exit(result.status ?? 1);

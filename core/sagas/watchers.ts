@@ -2,6 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { changePassword, forgotPassword, login, logout, register, resetPassword } from '../auth/AccountWorkflows';
 import { AuthTypes } from '../auth/AuthState';
 import { startup } from '../auth/StartupWorkflows';
+import { ClientsTypes } from '../clients/ClientsState';
+import * as Clients from '../clients/workflows';
+import { CollectionsTypes } from '../collections/CollectionsState';
+import * as Collections from '../collections/workflows';
 import { ProjectsTypes } from '../projects/ProjectsState';
 import {
   getChecklists,
@@ -35,8 +39,12 @@ import {
   uploadQuoteFile,
   uploadQuoteSignature,
 } from '../quotes/QuotesWorkflows';
+import { ReviewsTypes } from '../reviews/ReviewsState';
+import * as Reviews from '../reviews/workflows';
 import type { ApiService } from '../services/Api';
 import { StartupTypes } from '../startup/StartupState';
+import { SurveyTypes } from '../survey/SurveyState';
+import * as Survey from '../survey/workflows';
 import { UserTypes } from '../user/UserState';
 import {
   editProfileFormSubmit,
@@ -108,6 +116,24 @@ export function watcherTable(): readonly Watcher[] {
     latest(ProjectsTypes.DELETE_SELECTED_PROJECT, deleteSelectedProject),
     latest(ProjectsTypes.GET_CHECKLISTS, getChecklists),
     latest(ProjectsTypes.NEW_CHECKLISTS, newChecklists),
+    // Reviews, collections, clients and surveys.
+    latest(ReviewsTypes.GET_REVIEWS, Reviews.getReviews),
+    latest(ReviewsTypes.ASK_REVIEW_PROJECT, Reviews.askReviewProject),
+    latest(CollectionsTypes.GET_COLLECTIONS, Collections.getCollections),
+    latest(CollectionsTypes.SELECT_COLLECTION, Collections.selectCollection, false),
+    latest(CollectionsTypes.COLLECTION_FORM_SUBMIT, Collections.collectionFormSubmit),
+    latest(CollectionsTypes.UPLOAD_COLLECTION_PHOTOS, Collections.uploadCollectionPhotos),
+    latest(CollectionsTypes.DELETE_SELECTED_COLLECTION, Collections.deleteSelectedCollection),
+    latest(ClientsTypes.GET_CLIENTS, Clients.getClients),
+    latest(ClientsTypes.SELECT_CLIENT, Clients.selectClient, false),
+    latest(ClientsTypes.TOGGLE_FAVORITE, Clients.toggleFavorite),
+    latest(ClientsTypes.CLIENT_FORM_SUBMIT, Clients.clientFormSubmit),
+    latest(ClientsTypes.UPLOAD_CLIENT_PROFILE_IMAGE, Clients.uploadClientProfileImage),
+    // Recipients are kept by the slice; the workflow has nothing to do.
+    latest(ClientsTypes.ADD_CLIENT_TO_SHARE, Clients.addClientToShare),
+    latest(ClientsTypes.DELETE_SELECTED_CLIENT, Clients.deleteSelectedClient),
+    latest(SurveyTypes.GET_SURVEYS, Survey.getSurveys),
+    latest(SurveyTypes.SURVEY_REQUEST, Survey.surveyRequest),
   ];
 }
 

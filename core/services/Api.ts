@@ -99,8 +99,9 @@ export function create(baseURL: string = defaultBaseURL(), options: ApiOptions =
   const headers: Record<string, string> = { 'Accept-Language': options.language ?? getAppLanguage() };
   const userAgent = options.userAgent ?? deviceInfo.userAgent();
   if (userAgent) headers['User-Agent'] = userAgent;
-  const http = createSauce({ baseURL: '', timeout: options.timeout ?? DEFAULT_TIMEOUT_MS, headers });
-  const identity = createIdentityClient({ baseURL: options.identityBaseURL ?? defaultBaseURL() });
+  const timeout = options.timeout ?? DEFAULT_TIMEOUT_MS;
+  const http = createSauce({ baseURL: '', timeout, headers });
+  const identity = createIdentityClient({ baseURL: options.identityBaseURL ?? defaultBaseURL(), timeout });
   const url = (path: string) => joinURL(baseURL, path);
 
   const get = (path: string) => settle(() => http.get(url(path)));

@@ -10,6 +10,8 @@ export interface IdentityCredentialsRecord {
 export interface IdentityOptions {
   baseURL: string;
   credentials?: IdentityCredentialsRecord;
+  /** Milliseconds each identity request may take; without one a held sign-in would spin for ever. */
+  timeout?: number;
 }
 
 /** The code exchange's answer, plus the token and authorization answers that led to it. */
@@ -58,7 +60,7 @@ function originOf(address: string): string | null {
 export function create(options: IdentityOptions): IdentityClient {
   const { baseURL } = options;
   const credentials = options.credentials ?? IdentityCredentials;
-  const http = createSauce({ baseURL: '' });
+  const http = createSauce({ baseURL: '', timeout: options.timeout });
   // apisauce adds JSON defaults; this client sends exactly its own two.
   http.deleteHeader('Accept');
   http.setHeaders({ accept: '*/*', 'Content-Type': 'application/x-www-form-urlencoded' });

@@ -69,6 +69,13 @@ describe('password sign-in', () => {
     expect(await api.getUser()).toMatchObject({ ok: true, data: { data: { email: DEMO_ACCOUNT.email } } });
   });
 
+  it('gives up on a held token request after the service time-out', async () => {
+    const quick = create(backend.server.url, { identityBaseURL: backend.server.url, timeout: 300 });
+    backend.server.fail({ path: '/auth/v1/oauth/token', hold: true, times: 1 });
+    const result = await quick.loginUser({ body: demo });
+    expect(result).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
+  });
+
   it('gives the refused token answer alone on a wrong password', async () => {
     const result = await api.loginUser({ body: { ...demo, password: 'not-it' } });
     expect(result).toEqual({

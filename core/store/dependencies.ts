@@ -2,8 +2,12 @@ import { alertService } from '../../platform/alert';
 import type { AlertService } from '../../platform/alert/types';
 import { appEventLog, createWebTracker, productAnalytics } from '../../platform/analytics';
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
+import { appInfo } from '../../platform/appInfo';
+import type { AppInfo } from '../../platform/appInfo/types';
 import { deepLinks } from '../../platform/deepLinks';
 import type { DeepLinkService } from '../../platform/deepLinks/types';
+import { launchers } from '../../platform/launchers';
+import type { Launchers } from '../../platform/launchers/types';
 import { remindersStore } from '../../platform/reminders';
 import type { RemindersStore } from '../../platform/reminders/types';
 import { statusBar } from '../../platform/statusBar';
@@ -30,6 +34,10 @@ export interface AppDependencies {
   reminders: RemindersStore;
   /** The phone's status bar; sign-out hides it. */
   statusBar: StatusBarService;
+  /** Opens other apps: the e-mail composer. */
+  launchers: Launchers;
+  /** The installed app's version. */
+  appInfo: AppInfo;
   /** Addresses that open the app, such as the e-mailed password-reset link. */
   deepLinks: DeepLinkService;
 }
@@ -51,6 +59,8 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     now: () => new Date(),
     alerts: alertService,
     reminders: remindersStore,
+    launchers,
+    appInfo,
     deepLinks,
     ...given,
     api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),

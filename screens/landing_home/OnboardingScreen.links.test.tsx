@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn } from '../../devserver/client.mjs';
+import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import { FakeDeepLinks } from '../../platform/deepLinks/fake';
-import { submitForm } from '../../test/accountStore';
+import { fill, press } from './account/screenTesting';
 import { openApp, settle } from './onboardingHarness';
 
 let backend: TestBackend;
@@ -37,18 +39,32 @@ describe('a reset link that launched the app', () => {
     ['x://y://forgot_password?code=t?code=u', 't'],
     ['forgot_password?code=A-z_0.9~', 'A-z_0.9~'],
   ])(
-    '%s opens the reset screen with %s, and the password goes to the back end at that code',
+    '%s opens the reset screen with %s; a password sent there goes to the back end at that code',
     async (address, token) => {
       const app = await launchedWith(address);
       expect(app.landing()).toEqual(resetOpen(token));
-      // What the reset screen sends with the code it was given.
-      const settled = await submitForm(app.store, 'RESET_FORM', { password: 'new-secret', token });
-      expect(settled.ok).toBe(false);
+      await screen.findByTestId('reset-screen');
+      fill('reset-password', 'new-secret');
+      press('reset-submit');
+      // No such code on the back end: it answers with the invalid-code failure.
+      await screen.findByTestId('form-status-failed');
       expect(resetRequests().map((r: { method: string; path: string }) => `${r.method} ${r.path}`)).toEqual([
         `POST /api/v1/users/reset-password/${encodeURIComponent(token)}`,
       ]);
     },
   );
+
+  it('lets the demo account set a new password through the link, and sign in with it', async () => {
+    await backend.anonymous('POST', '/api/v1/users/forgot-password', { email: DEMO_ACCOUNT.email });
+    const code = backend.server.lastResetCode(DEMO_ACCOUNT.email) ?? 'none';
+    const app = await launchedWith(`velto://forgot_password?code=${code}`);
+    expect(app.landing()).toEqual(resetOpen(code));
+    await screen.findByTestId('reset-screen');
+    fill('reset-password', 'through-the-link');
+    press('reset-submit');
+    await screen.findByTestId('form-status-succeeded');
+    await expect(signIn(backend.server.url, DEMO_ACCOUNT.email, 'through-the-link')).resolves.toHaveProperty('token');
+  });
 
   it.each([
     'velto://forgot_password/?code=abc123',

@@ -116,11 +116,11 @@ describe('the onboarding pager', () => {
 
 describe('the slides lead to sign-up and sign-in', () => {
   it.each([
-    ['welcome-get-started', 'Signup'],
+    ['onboarding-get-started', 'Signup'],
     ['portfolio-get-started', 'Signup'],
     ['quotes-get-started', 'Signup'],
     ['projects-get-started', 'Signup'],
-    ['welcome-sign-in', 'Login'],
+    ['onboarding-sign-in', 'Login'],
   ])('%s opens %s', async (testID, routeName) => {
     const app = await openApp();
     fireEvent.click(screen.getByTestId(testID));

@@ -21,10 +21,10 @@ export function WelcomeSlide({ navigate, image }: WelcomeSlideProps) {
         <Text style={styles.tagline}>{t('tagline')}</Text>
       </View>
       <View style={[SlideStyles.footer, styles.footer]}>
-        <GetStartedButton onPress={() => navigate('Signup')} testID="welcome-get-started" />
+        <GetStartedButton onPress={() => navigate('Signup')} testID="onboarding-get-started" />
         <View style={styles.signInLine}>
           <Text style={styles.question}>{t('alreadyHaveAccount')} </Text>
-          <Touchable onPress={() => navigate('Login')} activeOpacity={0.6} testID="welcome-sign-in">
+          <Touchable onPress={() => navigate('Login')} activeOpacity={0.6} testID="onboarding-sign-in">
             <Text style={styles.signIn}>{t('signIn')}</Text>
           </Touchable>
         </View>

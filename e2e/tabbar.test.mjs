@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { signIn } from '../devserver/client.mjs';
+import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
+import { launchBrowser, newPhonePage, SCREENSHOTS, startApp, startBackend } from './harness.mjs';
+
+let app;
+let backend;
+let browser;
+let kept;
+
+before(async () => {
+  backend = await startBackend();
+  await backend.resetData();
+  app = await startApp();
+  browser = await launchBrowser();
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const { token, accessToken } = await signIn(backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  kept = {
+    token,
+    access_token: accessToken,
+    firstTime: true,
+    changePasswordSubmit: false,
+    changePasswordFailure: false,
+    changePasswordSuccess: false,
+  };
+});
+
+after(async () => {
+  await browser?.close();
+  app?.stop();
+  await backend?.stop();
+});
+
+const shot = (page, name) => page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+/** A phone page signed in as the demo account: its kept sign-in record and set-up mark are on the device. */
+async function signedInPage() {
+  const opened = await newPhonePage(browser);
+  const { page, context } = opened;
+  await context.addInitScript(
+    ({ record, uid }) => {
+      localStorage.setItem('primary', JSON.stringify({ auth: record }));
+      localStorage.setItem('reducerVersion', '1.0');
+      localStorage.setItem(`onboarding-${uid}`, 'Done');
+      // The mail program is out of the browser's reach: note what the app asks it to open.
+      window.__opened = [];
+      window.open = (url, target) => {
+        window.__opened.push([String(url), target]);
+        return null;
+      };
+    },
+    { record: kept, uid: DEMO_ACCOUNT.uid },
+  );
+  await page.goto(app.url);
+  await page.waitForFunction(() => Boolean(window.__velto));
+  await enterApp(page);
+  return opened;
+}
+
+/** The start-up checks the kept token with the back end, loads the user and shows the signed-in frame. */
+async function enterApp(page) {
+  await page.getByTestId('scene-HomeScreen').waitFor();
+  assert.equal(await page.evaluate(() => window.__velto.getState().user.data?.uid), DEMO_ACCOUNT.uid);
+}
+
+const tutorialMarks = (page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([key]) => key.includes('tutorial'))));
+
+const tab = (page, label) => page.getByTestId('tab-bar').getByRole('button', { name: label });
+
+test('a new user skips the tutorial, meets each tab tip once, switches tabs and moves through the drawer', async () => {
+  const { page, errors, context } = await signedInPage();
+  const uid = DEMO_ACCOUNT.uid;
+
+  await page.getByTestId('tutorial-page-1').waitFor();
+  await shot(page, 'tutorial-intro');
+  await page.getByText('Saltar').click();
+  await page.getByTestId('tutorial-page-2').waitFor();
+  assert.equal(await page.getByTestId('tutorial-dots').count(), 0);
+  await shot(page, 'tutorial-home-tip');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+
+  const tips = [
+    ['Cotizaciones', 'Quotes', 3],
+    ['Proyectos', 'Projects', 4],
+    ['Clientes', 'Clients', 5],
+  ];
+  for (const [label, first, tipPage] of tips) {
+    await tab(page, label).click();
+    await page.getByTestId(`scene-${first}`).waitFor();
+    await page.getByTestId(`tutorial-page-${tipPage}`).waitFor();
+    await shot(page, `tutorial-tip-${tipPage}`);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+  }
+  await tab(page, 'Inicio').click();
+  await page.getByTestId('scene-HomeScreen').waitFor();
+  await tab(page, 'Cotizaciones').click();
+  await page.getByTestId('scene-Quotes').waitFor();
+  await page.waitForTimeout(200);
+  assert.equal(await page.getByTestId('tutorial-overlay').count(), 0, 'a tip shows once');
+  await shot(page, 'tabbar-quotes');
+
+  // The drawer shows the demo user with a letter picture, and its entries navigate.
+  await page.getByTestId('scene-Quotes').getByTestId('header-menu').click();
+  const drawer = page.getByTestId('drawer-menu');
+  await drawer.waitFor();
+  assert.equal(await drawer.getByTestId('drawer-name').textContent(), DEMO_ACCOUNT.name);
+  const avatar = await drawer.getByTestId('drawer-avatar').locator('img').getAttribute('src');
+  assert.equal(avatar, `${backend.url}/avatars/A?size=200`);
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="drawer-avatar"] img');
+    return img?.complete && img.naturalWidth > 0;
+  });
+  assert.match(await drawer.getByTestId('drawer-version').textContent(), /^Version Number: \d+\.\d+\.\d+$/);
+  await shot(page, 'drawer-menu');
+
+  await drawer.getByText('Perfil', { exact: true }).click();
+  await page.getByTestId('scene-Profile').waitFor();
+  await page.getByTestId('tutorial-page-6').waitFor();
+  await shot(page, 'tutorial-tip-6');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+
+  await page.getByTestId('scene-Profile').getByTestId('header-menu').click();
+  await drawer.getByText('Editar Perfil').click();
+  await page.getByTestId('scene-EditProfile').waitFor();
+  assert.equal(await page.getByTestId('tab-bar').count(), 0);
+  await page.getByTestId('scene-EditProfile').getByTestId('header-builtin-back').click();
+  await page.getByTestId('scene-Profile').waitFor();
+
+  for (const [from, entry, first] of [
+    ['Profile', 'Proyectos', 'Projects'],
+    ['Projects', 'Mis clientes', 'Clients'],
+    ['Clients', 'Cotizaciones', 'Quotes'],
+  ]) {
+    await page.getByTestId(`scene-${from}`).getByTestId('header-menu').click();
+    await drawer.getByText(entry, { exact: true }).click();
+    await page.getByTestId('drawer').waitFor({ state: 'detached' });
+    await page.getByTestId(`scene-${first}`).waitFor();
+  }
+
+  await page.getByTestId('scene-Quotes').getByTestId('header-menu').click();
+  await drawer.getByText('Contactar a Velto').click();
+  assert.deepEqual(await page.evaluate(() => window.__opened), [['mailto:hola@velto.app', '_self']]);
+
+  assert.deepEqual(await tutorialMarks(page), {
+    [`general-tutorial-${uid}`]: 'Skip',
+    [`home-tutorial-${uid}`]: 'Ok',
+    [`quote-tutorial-${uid}`]: 'Ok',
+    [`project-tutorial-${uid}`]: 'Ok',
+    [`client-tutorial-${uid}`]: 'Ok',
+    [`profile-tutorial-${uid}`]: 'Ok',
+  });
+  await context.close();
+  assert.deepEqual(errors, []);
+});
+
+test('continuing walks the five tips in order with their dots, and the tutorial never shows again', async () => {
+  const { page, errors, context } = await signedInPage();
+  await page.getByTestId('tutorial-page-1').waitFor();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  for (const tipPage of [2, 3, 4, 5, 6]) {
+    await page.getByTestId(`tutorial-page-${tipPage}`).waitFor();
+    await page.getByTestId('tutorial-dots').waitFor();
+    if (tipPage === 2 || tipPage === 6) await shot(page, `tutorial-sequence-${tipPage}`);
+    await page.getByRole('button', { name: tipPage === 6 ? 'Listo' : 'Siguiente' }).click();
+  }
+  await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+  const marks = await tutorialMarks(page);
+  assert.equal(marks[`general-tutorial-${DEMO_ACCOUNT.uid}`], 'Complete');
+  assert.equal(Object.keys(marks).length, 6);
+
+  await page.reload();
+  await enterApp(page);
+  for (const label of ['Cotizaciones', 'Proyectos', 'Clientes']) await tab(page, label).click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('tutorial-overlay').count(), 0);
+  await context.close();
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,64 @@
+import { Text, View } from 'react-native';
+import { change, Field, type InjectedFormProps, reduxForm } from 'redux-form';
+import { t } from '../../../core/i18n';
+import { submitThroughBridge } from '../../../core/sagas/formBridge';
+import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
+import { TextInputField } from '../../../shell/fields';
+import { AccountStyles, StatusBox, SubmitButton, SubmitSpinner, translated, useRulesFail } from './AccountParts';
+import { validateForgot } from './validation';
+
+export const FORGOT_FORM = 'FORGOT_FORM';
+
+export type ForgotValues = { email?: string };
+
+function ForgotForm({
+  handleSubmit,
+  submitting,
+  submitFailed,
+  submitSucceeded,
+  error,
+}: InjectedFormProps<ForgotValues>) {
+  const rulesFail = useRulesFail(FORGOT_FORM);
+  return (
+    <KeyboardAwareScrollView
+      style={AccountStyles.screen}
+      contentContainerStyle={AccountStyles.centred}
+      testID="forgot-screen"
+    >
+      <Text style={AccountStyles.title}>{t('enterEmailToReset')}</Text>
+      <StatusBox submitFailed={submitFailed} error={error} submitSucceeded={submitSucceeded} success={t('emailSent')} />
+      <View testID="forgot-email-box">
+        <Field
+          name="email"
+          component={TextInputField}
+          placeholder={t('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="forgot-email"
+        />
+      </View>
+      <View style={AccountStyles.footer}>
+        {submitting ? (
+          <SubmitSpinner />
+        ) : (
+          <SubmitButton
+            label={t('send')}
+            invalid={rulesFail}
+            onPress={handleSubmit(submitThroughBridge(FORGOT_FORM))}
+            testID="forgot-submit"
+          />
+        )}
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** Asks for an e-mail with a link to set a new password. */
+export const ForgotPasswordScreen = reduxForm<ForgotValues>({
+  form: FORGOT_FORM,
+  validate: translated(validateForgot),
+  // The address is not needed again once the link is on its way.
+  onSubmitSuccess: (_result, dispatch) => {
+    dispatch(change(FORGOT_FORM, 'email', ''));
+  },
+})(ForgotForm);

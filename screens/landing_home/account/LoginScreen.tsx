@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+import { t } from '../../../core/i18n';
+import { submitThroughBridge } from '../../../core/sagas/formBridge';
+import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
+import { Touchable } from '../../../shell/controls';
+import { TextInputField } from '../../../shell/fields';
+import { useNavigation } from '../../../shell/navigation/navigationHandle';
+import { Colors } from '../../../shell/theme/Colors';
+import { Images } from '../../../shell/theme/Images';
+import {
+  AccountStyles,
+  AccountSwitch,
+  PasswordEye,
+  StatusBox,
+  SubmitButton,
+  SubmitSpinner,
+  TermsLine,
+  translated,
+  useRulesFail,
+} from './AccountParts';
+import { validateLogin } from './validation';
+
+export const LOGIN_FORM = 'LOGIN_FORM';
+
+export type LoginValues = { email?: string; password?: string };
+
+function LoginForm({ handleSubmit, submitting, submitFailed, error }: InjectedFormProps<LoginValues>) {
+  const rulesFail = useRulesFail(LOGIN_FORM);
+  const navigation = useNavigation();
+  const [hidePassword, setHidePassword] = useState(true);
+  return (
+    <KeyboardAwareScrollView
+      style={AccountStyles.screen}
+      contentContainerStyle={AccountStyles.centred}
+      testID="login-screen"
+    >
+      <Image source={Images.logo} style={AccountStyles.logo} />
+      <Text style={styles.welcome}>{`${t('welcomeBack')}!`}</Text>
+      <StatusBox submitFailed={submitFailed} error={error} />
+      <View testID="login-email-box">
+        <Field
+          name="email"
+          component={TextInputField}
+          placeholder={t('email')}
+          placeholderTextColor={Colors.slate}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          style={AccountStyles.input}
+          focusedStyle={AccountStyles.inputFocused}
+          testID="login-email"
+        />
+      </View>
+      <View testID="login-password-box">
+        <Field
+          name="password"
+          component={TextInputField}
+          placeholder={t('password')}
+          placeholderTextColor={Colors.slate}
+          secureTextEntry={hidePassword}
+          autoCapitalize="none"
+          style={AccountStyles.input}
+          focusedStyle={AccountStyles.inputFocused}
+          rightIcon={<PasswordEye hidden={hidePassword} testID="login-password-eye-icon" />}
+          rightIconPress={() => setHidePassword((hidden) => !hidden)}
+          testID="login-password"
+        />
+      </View>
+      <Touchable onPress={() => navigation.navigate('ForgotPassword')} style={styles.forgot} testID="login-forgot">
+        <Text style={styles.forgotText}>{t('forgotPassword')}</Text>
+      </Touchable>
+      <View style={AccountStyles.footer}>
+        {submitting ? (
+          <SubmitSpinner />
+        ) : (
+          <>
+            <SubmitButton
+              label={t('signIn')}
+              invalid={rulesFail}
+              onPress={handleSubmit(submitThroughBridge(LOGIN_FORM))}
+              testID="login-submit"
+            />
+            <AccountSwitch
+              question={t('dontHaveAccount')}
+              link={t('createone')}
+              onPress={() => navigation.navigate('Signup')}
+              testID="login-signup"
+            />
+            <TermsLine />
+          </>
+        )}
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** Sign-in with an e-mail address (or a phone number of digits) and a password. */
+export const LoginScreen = reduxForm<LoginValues>({
+  form: LOGIN_FORM,
+  validate: translated(validateLogin),
+})(LoginForm);
+
+const styles = StyleSheet.create({
+  welcome: {
+    fontSize: 16,
+    fontWeight: '500',
+    textAlign: 'center',
+    color: Colors.coal,
+    marginTop: 10,
+    marginBottom: 10,
+  },
+  forgot: { alignSelf: 'stretch', alignItems: 'center', marginTop: 20, paddingVertical: 6 },
+  forgotText: { width: '80%', color: Colors.green, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+import { t } from '../../../core/i18n';
+import { submitThroughBridge } from '../../../core/sagas/formBridge';
+import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
+import { TextInputField } from '../../../shell/fields';
+import { useRouteParam } from '../../../shell/navigation/navigationHandle';
+import {
+  AccountStyles,
+  PasswordEye,
+  StatusBox,
+  SubmitButton,
+  SubmitSpinner,
+  translated,
+  useRulesFail,
+} from './AccountParts';
+import { validateReset } from './validation';
+
+export const RESET_FORM = 'RESET_FORM';
+
+export type ResetValues = { password?: string; token?: string };
+
+function ResetForm({ handleSubmit, submitting, submitFailed, submitSucceeded, error }: InjectedFormProps<ResetValues>) {
+  const rulesFail = useRulesFail(RESET_FORM);
+  const [hidePassword, setHidePassword] = useState(true);
+  return (
+    <KeyboardAwareScrollView
+      style={AccountStyles.screen}
+      contentContainerStyle={AccountStyles.centred}
+      testID="reset-screen"
+    >
+      <Text style={AccountStyles.title}>{t('enterNewPassword')}</Text>
+      <StatusBox
+        submitFailed={submitFailed}
+        error={error}
+        submitSucceeded={submitSucceeded}
+        success={t('passwordReset')}
+      />
+      <View testID="reset-password-box">
+        <Field
+          name="password"
+          component={TextInputField}
+          placeholder={t('password')}
+          secureTextEntry={hidePassword}
+          autoCapitalize="none"
+          rightIcon={<PasswordEye hidden={hidePassword} testID="reset-password-eye-icon" />}
+          rightIconPress={() => setHidePassword((hidden) => !hidden)}
+          testID="reset-password"
+        />
+      </View>
+      <View style={AccountStyles.buttonBelow}>
+        {submitting ? (
+          <SubmitSpinner />
+        ) : (
+          <SubmitButton
+            label={t('send')}
+            invalid={rulesFail}
+            onPress={handleSubmit(submitThroughBridge(RESET_FORM))}
+            testID="reset-submit"
+          />
+        )}
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const ResetFormView = reduxForm<ResetValues>({
+  form: RESET_FORM,
+  validate: translated(validateReset),
+})(ResetForm);
+
+/** Sets a new password for the code of the e-mailed link, which arrives as the route's `token`. */
+export function ResetPasswordScreen() {
+  const token = useRouteParam<unknown>('token', undefined);
+  // The route's token travels as a hidden form value; the workflow checks it before anything is sent.
+  const [initialValues] = useState(() => ({ password: '', token: typeof token === 'string' ? token : undefined }));
+  return <ResetFormView initialValues={initialValues} />;
+}

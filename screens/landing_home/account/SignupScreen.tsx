@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { Image, View } from 'react-native';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+import { t } from '../../../core/i18n';
+import { submitThroughBridge } from '../../../core/sagas/formBridge';
+import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
+import { TextInputField } from '../../../shell/fields';
+import { useNavigation } from '../../../shell/navigation/navigationHandle';
+import { Colors } from '../../../shell/theme/Colors';
+import { Images } from '../../../shell/theme/Images';
+import {
+  AccountStyles,
+  AccountSwitch,
+  PasswordEye,
+  StatusBox,
+  SubmitButton,
+  SubmitSpinner,
+  TermsLine,
+  translated,
+  useRulesFail,
+} from './AccountParts';
+import { validateSignup } from './validation';
+
+export const SIGNUP_FORM = 'SIGNUP_FORM';
+
+export type SignupValues = { email?: string; phone?: string; password?: string; conf_password?: string };
+
+const fieldLook = {
+  placeholderTextColor: Colors.slate,
+  style: AccountStyles.input,
+  focusedStyle: AccountStyles.inputFocused,
+};
+
+function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedFormProps<SignupValues>) {
+  const rulesFail = useRulesFail(SIGNUP_FORM);
+  const navigation = useNavigation();
+  const [hidePassword, setHidePassword] = useState(true);
+  const [hideConfPassword, setHideConfPassword] = useState(true);
+  return (
+    <KeyboardAwareScrollView
+      style={AccountStyles.screen}
+      contentContainerStyle={AccountStyles.fromTop}
+      testID="signup-screen"
+    >
+      <Image source={Images.logo} style={AccountStyles.logo} />
+      <StatusBox submitFailed={submitFailed} error={error} />
+      <View testID="signup-email-box">
+        <Field
+          name="email"
+          component={TextInputField}
+          placeholder={`${t('email')}*`}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          {...fieldLook}
+          testID="signup-email"
+        />
+      </View>
+      <View testID="signup-phone-box">
+        <Field
+          name="phone"
+          component={TextInputField}
+          placeholder={t('phoneNumber')}
+          keyboardType="phone-pad"
+          {...fieldLook}
+          testID="signup-phone"
+        />
+      </View>
+      <View testID="signup-password-box">
+        <Field
+          name="password"
+          component={TextInputField}
+          placeholder={`${t('password')}*`}
+          secureTextEntry={hidePassword}
+          autoCapitalize="none"
+          {...fieldLook}
+          rightIcon={<PasswordEye hidden={hidePassword} testID="signup-password-eye-icon" />}
+          rightIconPress={() => setHidePassword((hidden) => !hidden)}
+          testID="signup-password"
+        />
+      </View>
+      <View testID="signup-conf-password-box">
+        <Field
+          name="conf_password"
+          component={TextInputField}
+          placeholder={`${t('confirmPassword')}*`}
+          secureTextEntry={hideConfPassword}
+          autoCapitalize="none"
+          {...fieldLook}
+          rightIcon={<PasswordEye hidden={hideConfPassword} testID="signup-conf-password-eye-icon" />}
+          rightIconPress={() => setHideConfPassword((hidden) => !hidden)}
+          testID="signup-conf-password"
+        />
+      </View>
+      <View style={AccountStyles.footer}>
+        {submitting ? (
+          <SubmitSpinner />
+        ) : (
+          <>
+            <SubmitButton
+              label={t('signUp')}
+              invalid={rulesFail}
+              onPress={handleSubmit(submitThroughBridge(SIGNUP_FORM))}
+              testID="signup-submit"
+            />
+            <AccountSwitch
+              question={t('alreadyHaveAccount')}
+              link={t('signIn')}
+              onPress={() => navigation.navigate('Login')}
+              activeOpacity={0.6}
+              testID="signup-login"
+            />
+            <TermsLine />
+          </>
+        )}
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** A new account from an e-mail address, an optional phone number and a password typed twice. */
+export const SignupScreen = reduxForm<SignupValues>({
+  form: SIGNUP_FORM,
+  validate: translated(validateSignup),
+})(SignupForm);

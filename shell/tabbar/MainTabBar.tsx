@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getCurrentRouteName } from '../../core/analytics/currentRoute';
+import { t } from '../../core/i18n';
+import { NavigationActions } from '../../core/nav/actions';
+import type { NavState } from '../../core/nav/types';
+import type { AppDependencies } from '../../core/store/dependencies';
+import type { UserRecord } from '../../core/user/types';
+import { Touchable } from '../controls/Touchable';
+import { useNavigation } from '../navigation/navigationHandle';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Images } from '../theme/Images';
+import { useAppDeps } from '../useAppDeps';
+import { TutorialOverlay } from './TutorialOverlay';
+import { buttons, routes, tabOfFirstRoute } from './tabRoutes';
+import { useTutorial } from './useTutorial';
+
+type BarState = { nav: NavState; user?: { data: UserRecord | null } };
+
+const selectRouteName = (state: BarState) => getCurrentRouteName(state.nav);
+const selectUid = (state: BarState) => state.user?.data?.uid || undefined;
+
+/**
+ * The bottom bar of the tab navigator: the home, quotes, projects and clients buttons, and the first-run
+ * tutorial, shown once per user and device.
+ */
+export function MainTabBar() {
+  const navigation = useNavigation();
+  const routeName = useSelector(selectRouteName);
+  const uid = useSelector(selectUid);
+  // A plain store (no app dependencies) shows the bar without the tutorial.
+  const deps = useAppDeps() as AppDependencies | undefined;
+
+  const [currentIndex, setCurrentIndex] = useState(() => tabOfFirstRoute(routeName)?.index ?? 0);
+  const tutorial = useTutorial(uid, deps, routeName);
+
+  useEffect(() => {
+    const tab = tabOfFirstRoute(routeName);
+    if (tab) setCurrentIndex(tab.index);
+  }, [routeName]);
+
+  const press = (index: number) => {
+    if (index === currentIndex) {
+      const { firstRoute } = routes[index];
+      if (routeName === firstRoute) return;
+      navigation.dispatch(NavigationActions.reset(0, [NavigationActions.navigate(firstRoute)], navigation.key));
+      return;
+    }
+    setCurrentIndex(index);
+    if (navigation.jumpTo) navigation.jumpTo(index);
+    else navigation.dispatch(NavigationActions.jumpTo(index));
+  };
+
+  return (
+    <View style={styles.bar} testID="tab-bar">
+      {buttons.map((button, i) => {
+        const current = i === currentIndex;
+        const label = t(button.label);
+        return (
+          <Touchable
+            key={button.label}
+            onPress={() => press(i)}
+            activeOpacity={0.8}
+            style={styles.button}
+            testID={`tab-${i}`}
+            accessibilityLabel={label}
+          >
+            <View style={styles.iconBox}>
+              <Image
+                source={Images[current ? button.activeIcon : button.icon]}
+                style={{ width: button.width, height: button.height }}
+                resizeMode="contain"
+                testID={current ? `tab-${i}-active` : undefined}
+              />
+            </View>
+            <Text style={[styles.label, current ? styles.labelCurrent : null]} numberOfLines={1}>
+              {label}
+            </Text>
+          </Touchable>
+        );
+      })}
+      {tutorial.shown ? (
+        <TutorialOverlay
+          page={tutorial.shown.page}
+          individual={tutorial.shown.individual}
+          onContinue={tutorial.onContinue}
+          onSkip={tutorial.onSkip}
+          onTipDone={tutorial.onTipDone}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    backgroundColor: Colors.snow,
+    borderTopWidth: 1,
+    borderTopColor: Colors.steel,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // As tall as the tallest picture, so the four labels share one line.
+  iconBox: { height: 26, justifyContent: 'center', alignItems: 'center' },
+  label: {
+    fontFamily: Fonts.type.base,
+    fontSize: 10,
+    fontWeight: '500',
+    marginTop: 5,
+    color: Colors.secondaryText,
+  },
+  labelCurrent: { color: Colors.primary },
+});

@@ -1,0 +1,73 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { combineReducers, legacy_createStore } from 'redux';
+import { screens as appScreens } from '../App/screens';
+import { NavigationActions as Nav } from '../core/nav/actions';
+import { reducer as nav } from '../core/nav/NavigationState';
+import type { NavState } from '../core/nav/types';
+import type { Action } from '../core/redux/slice';
+import type { AppDependencies } from '../core/store/dependencies';
+import type { UserRecord } from '../core/user/types';
+import { UserActions, reducer as user } from '../core/user/UserState';
+import { FakeTrackers } from '../platform/analytics/fake';
+import { fakeAppInfo } from '../platform/appInfo/fake';
+import type { BackButtonService } from '../platform/backButton/types';
+import { FakeLaunchers } from '../platform/launchers/fake';
+import { FakeStorage } from '../platform/storage/fake';
+import { NavigationHost } from '../shell/navigation/NavigationHost';
+import { type ScreenMap, ScreenRegistryProvider } from '../shell/navigation/screenRegistry';
+import { recordingReducer } from './recording';
+
+/**
+ * A store with the navigation and user slices and the device services the shell reaches through
+ * `store.deps`, all fakes: storage, trackers, launchers, app version.
+ */
+export function shellStore({ storage = new FakeStorage(), version = '9.8.7' } = {}) {
+  const trackers = new FakeTrackers();
+  const launchers = new FakeLaunchers();
+  const recorded = recordingReducer(combineReducers({ nav, user }) as never);
+  const deps = {
+    deviceStorage: storage,
+    secureStorage: storage,
+    launchers,
+    appInfo: fakeAppInfo(version),
+    ...trackers.asDeps(),
+  } as unknown as AppDependencies;
+  const store = Object.assign(legacy_createStore(recorded.reducer), { deps });
+  const state = () => store.getState() as unknown as { nav: NavState };
+  return { store, deps, storage, trackers, launchers, actions: recorded.actions, state };
+}
+
+export type ShellStore = ReturnType<typeof shellStore>;
+
+function Host({ backButton }: { backButton?: BackButtonService }) {
+  const state = useSelector((root: { nav: NavState }) => root.nav);
+  const dispatch = useDispatch();
+  return <NavigationHost state={state} dispatch={dispatch} backButton={backButton} />;
+}
+
+export function renderWith(shell: ShellStore, children: ReactNode, screens: ScreenMap = appScreens) {
+  return render(
+    <Provider store={shell.store}>
+      <ScreenRegistryProvider value={screens}>{children}</ScreenRegistryProvider>
+    </Provider>,
+  );
+}
+
+/** The navigator tree drawn on the store, as the root view draws it. */
+export function renderApp(shell: ShellStore, { backButton }: { backButton?: BackButtonService } = {}) {
+  return renderWith(shell, <Host backButton={backButton} />);
+}
+
+export function dispatchIn(shell: ShellStore, action: Action | { type: string }) {
+  act(() => {
+    shell.store.dispatch(action as Action);
+  });
+}
+
+/** The user record loaded and the signed-in frame shown, as a sign-in ends. */
+export function signIn(shell: ShellStore, record: UserRecord = { uid: 'u-1', name: 'Ana', last_name: 'Ruiz' }) {
+  dispatchIn(shell, UserActions.updateUserData(record));
+  dispatchIn(shell, Nav.reset(0, [Nav.navigate('AppNav')], null));
+}

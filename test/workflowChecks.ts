@@ -1,0 +1,68 @@
+// Checks shared by the workflow tests that run a signed-in store against the local back end.
+
+import type { NavRoute, NavState } from '../core/nav/types';
+import type { LoggedRequest } from '../devserver/index.mjs';
+import type { TestBackend } from '../devserver/testServer';
+import type { FakeTrackers } from '../platform/analytics/fake';
+import { type SignedInStore, startSignedInStore } from './signedInStore';
+
+export type RecordedApp = SignedInStore & {
+  /** Every state the store passed through after sign-in, oldest first. */
+  states: ReturnType<SignedInStore['store']['getState']>[];
+};
+
+/** A signed-in store that also keeps each state it passes through; analytics start empty. */
+export async function signedInApp(backend: TestBackend): Promise<RecordedApp> {
+  const app = await startSignedInStore(backend.server);
+  const states = [app.store.getState()];
+  app.store.subscribe(() => states.push(app.store.getState()));
+  app.trackers.clear();
+  return { ...app, states };
+}
+
+/** Route names along the shown path, innermost last. */
+export function shownPath(nav: NavState): string[] {
+  const names: string[] = [];
+  let node: NavState | NavRoute | undefined = nav;
+  while (node?.routes && node.index !== undefined) {
+    const route: NavRoute | undefined = node.routes[node.index];
+    if (!route) break;
+    names.push(route.routeName);
+    node = route;
+  }
+  return names;
+}
+
+/** The innermost route shown. */
+export const shownRoute = (nav: NavState) => shownPath(nav).at(-1);
+
+/** The route names of a tab's stack. */
+export function tabStack(nav: NavState, tab: string): string[] {
+  const find = (node: NavState | NavRoute): NavRoute | null => {
+    for (const route of node.routes ?? []) {
+      if (route.routeName === tab && route.routes) return route;
+      const inner = find(route);
+      if (inner) return inner;
+    }
+    return null;
+  };
+  return (find(nav)?.routes ?? []).map((r) => r.routeName);
+}
+
+/** The analytics calls other than the route-change reports, as short lines. */
+export const namedEvents = (trackers: FakeTrackers) =>
+  trackers
+    .lines()
+    .filter((line) => !/^(product\.track Page View|web\.screenView|appEvents\.logEvent Screen View) /.test(line));
+
+// biome-ignore lint/suspicious/noExplicitAny: request bodies are free-form JSON checked by each test
+export type LoggedCall = LoggedRequest & { json: any };
+
+/** The app's own requests (not the test's Node client) with a method and path, with their JSON bodies. */
+export function requestsTo(backend: TestBackend, method: string, path: string | RegExp): LoggedCall[] {
+  return backend.server
+    .requests()
+    .filter((r) => r.headers['user-agent'] !== 'node' && r.method === method)
+    .filter((r) => (typeof path === 'string' ? r.path === path : path.test(r.path)))
+    .map((r) => ({ ...r, json: r.body ? JSON.parse(r.body) : undefined }));
+}
