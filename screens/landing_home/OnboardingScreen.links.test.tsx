@@ -4,8 +4,8 @@ import { signIn } from '../../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import { FakeDeepLinks } from '../../platform/deepLinks/fake';
+import { openApp, settle } from '../../test/landingApp';
 import { fill, press } from './account/screenTesting';
-import { openApp, settle } from './onboardingHarness';
 
 let backend: TestBackend;
 

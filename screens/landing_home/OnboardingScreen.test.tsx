@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFakeSwipers, lastFakeSwiper } from '../../platform/swiper/fake';
-import { openApp } from './onboardingHarness';
+import { openApp } from '../../test/landingApp';
 
 vi.mock('../../platform/swiper', () => import('../../platform/swiper/fake'));
 

@@ -25,7 +25,7 @@ export function PagerDots({ index, total, swiper }: PagerDotsProps) {
           <View
             // biome-ignore lint/suspicious/noArrayIndexKey: a dot stands for its page's place
             key={k}
-            style={[styles.dot, { backgroundColor: k + 1 === index + 1 ? Colors.green : Colors.charcoal }]}
+            style={[styles.dot, { backgroundColor: k === index ? Colors.green : Colors.charcoal }]}
             testID={`pager-dot-${k}`}
           />
         ))}

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react';
-import { AppRoot } from '../../App/AppRoot';
-import { NavigationActions } from '../../core/nav/actions';
-import type { NavRoute } from '../../core/nav/types';
-import { createRootStore, type RootStore } from '../../core/store/createRootStore';
-import { FakeAlerts } from '../../platform/alert/fake';
-import { FakeTrackers } from '../../platform/analytics/fake';
-import { FakeDeepLinks } from '../../platform/deepLinks/fake';
-import { FakeStatusBar } from '../../platform/statusBar/fake';
-import { FakeStorage } from '../../platform/storage/fake';
-import { waitFor } from '../../test/recording';
+import { AppRoot } from '../App/AppRoot';
+import { NavigationActions } from '../core/nav/actions';
+import type { NavRoute } from '../core/nav/types';
+import { createRootStore, type RootStore } from '../core/store/createRootStore';
+import { FakeAlerts } from '../platform/alert/fake';
+import { FakeTrackers } from '../platform/analytics/fake';
+import { FakeDeepLinks } from '../platform/deepLinks/fake';
+import { FakeStatusBar } from '../platform/statusBar/fake';
+import { FakeStorage } from '../platform/storage/fake';
+import { waitFor } from './recording';
 
 export interface OpenedApp {
   store: RootStore;
