@@ -20,7 +20,7 @@ function resolveStyles(value: unknown): unknown {
   return value;
 }
 
-/** The props a control spec gives its component: style names, texts, pictures and presses resolved. */
+/** The props a control description gives its component: style names, texts, pictures and presses resolved. */
 export function controlProps(spec: HeaderControlSpec, navigation: NavigationHandle): HeaderControlProps {
   const props: HeaderControlProps = { navigation };
   for (const [name, value] of Object.entries(spec.props ?? {})) {
