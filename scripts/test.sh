@@ -24,7 +24,7 @@ npm run --silent build:e2e || fail_early "Test build failed."
 e2e_rc=0
 node --test --test-concurrency=1 \
   --test-reporter=tap --test-reporter-destination=.ci-out/e2e.tap \
-  --test-reporter=spec --test-reporter-destination=stdout e2e/ || e2e_rc=$?
+  --test-reporter=dot --test-reporter-destination=stdout e2e/ || e2e_rc=$?
 
 read -r up uf < <(node -e '
   try {

@@ -61,7 +61,7 @@ export type NavigatorDef = Readonly<{
 
 export const ROOT_NAVIGATOR = 'RootNavigator';
 
-// Header control specs shared by several routes.
+// Header controls shared by several routes.
 const logoTitle: HeaderControlSpec = {
   component: 'HeaderTitle',
   images: { image: 'logo' },

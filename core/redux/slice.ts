@@ -38,13 +38,13 @@ type CamelToSnake<S extends string> = S extends `${infer H}${infer T}`
   : S;
 export type TypeName<S extends string> = Uppercase<CamelToSnake<S>>;
 
-type CreatorFor<Spec> = Spec extends null
+type CreatorFor<Decl> = Decl extends null
   ? () => Action
-  : Spec extends readonly string[]
+  : Decl extends readonly string[]
     ? // biome-ignore lint/suspicious/noExplicitAny: creators take loosely typed field values
       (...args: any[]) => Action
     : // the defaults only name the fields: a caller's values need not have the defaults' types
-      (record?: { readonly [K in keyof Spec]?: unknown }) => Action;
+      (record?: { readonly [K in keyof Decl]?: unknown }) => Action;
 
 export type Creators<C extends Record<string, CreatorSpec>> = { [K in keyof C]: CreatorFor<C[K]> };
 export type Types<C extends Record<string, CreatorSpec>> = {
@@ -57,21 +57,21 @@ export function createActions<const C extends Record<string, CreatorSpec>>(
 ): { Types: Types<C>; Creators: Creators<C> } {
   const types: Record<string, string> = {};
   const creators: Record<string, (...args: unknown[]) => Action> = {};
-  for (const [name, spec] of Object.entries(config)) {
+  for (const [name, decl] of Object.entries(config)) {
     const type = toTypeName(name);
     types[type] = type;
-    if (spec === null) {
+    if (decl === null) {
       creators[name] = () => ({ type });
-    } else if (Array.isArray(spec)) {
+    } else if (Array.isArray(decl)) {
       creators[name] = (...args: unknown[]) => {
         const action: Action = { type };
-        spec.forEach((field, i) => {
+        decl.forEach((field, i) => {
           if (i < args.length) action[field] = args[i];
         });
         return action;
       };
     } else {
-      const defaults = spec as Record<string, unknown>;
+      const defaults = decl as Record<string, unknown>;
       creators[name] = (record?: unknown) => {
         const given = (record ?? {}) as Record<string, unknown>;
         const action: Action = { type };

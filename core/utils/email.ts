@@ -1,4 +1,4 @@
-// An RFC 822 addr-spec, without comments and folding white space.
+// An RFC 822 mailbox address (local part "@" domain), without comments and folding white space.
 const ATOM = '[^\\x00-\\x20"(),.:;<>@[\\\\\\]\\x7F-\\xFF]+';
 const QUOTED = '"(?:[^\\r"\\\\\\x80-\\xFF]|\\\\[\\x00-\\x7F])*"';
 const LITERAL = '\\[(?:[^\\r[\\\\\\]\\x80-\\xFF]|\\\\[\\x00-\\x7F])*\\]';

@@ -20,15 +20,15 @@ function resolveStyles(value: unknown): unknown {
   return value;
 }
 
-/** The props a control spec gives its component: style names, texts, pictures and presses resolved. */
-export function controlProps(spec: HeaderControlSpec, navigation: NavigationHandle): HeaderControlProps {
+/** The props a control description gives its component: style names, texts, pictures and presses resolved. */
+export function controlProps(control: HeaderControlSpec, navigation: NavigationHandle): HeaderControlProps {
   const props: HeaderControlProps = { navigation };
-  for (const [name, value] of Object.entries(spec.props ?? {})) {
+  for (const [name, value] of Object.entries(control.props ?? {})) {
     props[name] = STYLE_PROPS.includes(name) ? resolveStyles(value) : value;
   }
-  for (const [name, key] of Object.entries(spec.texts ?? {})) props[name] = resolveText(key);
-  for (const [name, image] of Object.entries(spec.images ?? {})) props[name] = resolveImage(image);
-  const target = spec.press?.navigate;
+  for (const [name, key] of Object.entries(control.texts ?? {})) props[name] = resolveText(key);
+  for (const [name, image] of Object.entries(control.images ?? {})) props[name] = resolveImage(image);
+  const target = control.press?.navigate;
   if (target) props.onPress = () => navigation.navigate(target);
   return props;
 }
