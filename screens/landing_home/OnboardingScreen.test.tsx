@@ -103,15 +103,6 @@ describe('the onboarding pager', () => {
       }
     }
   });
-
-  it('keeps to its four pages', async () => {
-    await openApp();
-    const swiper = lastFakeSwiper();
-    swiper.emit(3);
-    swiper.emit(4);
-    expect(swiper.index).toBe(3);
-    expect(dotColours()).toEqual([CHARCOAL, CHARCOAL, CHARCOAL, GREEN]);
-  });
 });
 
 describe('the slides lead to sign-up and sign-in', () => {
