@@ -1,6 +1,7 @@
 import { ForgotPasswordScreen, LoginScreen, ResetPasswordScreen, SignupScreen } from '../screens/landing_home/account';
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
-import { IntroFormStandIn, OnboardingStandIn } from '../screens/landing_home/StandInWays';
+import { OnboardingScreen } from '../screens/landing_home/OnboardingScreen';
+import { IntroFormStandIn } from '../screens/landing_home/StandInWays';
 import { DrawerMenu } from '../shell/drawer/DrawerMenu';
 import { StandInScreen } from '../shell/navigation/StandInScreen';
 import type { ScreenMap } from '../shell/navigation/screenRegistry';
@@ -39,7 +40,7 @@ const standIns: ScreenMap = Object.fromEntries(
 /** Every screen the route table names. */
 export const screens: ScreenMap = {
   ...standIns,
-  OnboardingScreen: OnboardingStandIn,
+  OnboardingScreen,
   IntroFormScreen: IntroFormStandIn,
   LoginScreen,
   SignupScreen,

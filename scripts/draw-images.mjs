@@ -9,7 +9,6 @@ const IMAGES = join(ROOT, 'App/Images');
 const catalog = JSON.parse(readFileSync(join(IMAGES, 'catalog.json'), 'utf8'));
 
 const green = '#2DBE60';
-const deep = '#1E9E4C';
 const charcoal = '#4A4A4A';
 const slate = '#8C8C8C';
 const cloud = '#F4F4F4';
@@ -198,7 +197,8 @@ const drawings = {
     mark(w / 2 - 22, 0, 44, snow, green) +
     `<text x="${w / 2}" y="86" ${font} font-weight="700" font-size="34" fill="${snow}" text-anchor="middle" letter-spacing="6">VELTO</text>`,
   'Logos/logo-isotype.png': (w) => mark(4, 4, w - 8),
-  'bg-landing.png': (w, h) => backdrop(w, h, '#34C96A', deep, '#0E6E33'),
+  // Dark enough for the green button and sign-in link of the welcome slide to stand out.
+  'bg-landing.png': (w, h) => backdrop(w, h, '#25493B', '#13261E', green),
   'onboarding-bg-1.png': (w, h) => backdrop(w, h, '#2FB7C9', '#1E9E8C', '#0B5E66'),
   'onboarding-bg-2.png': (w, h) => backdrop(w, h, '#2DBE60', '#168C9A', '#0A5060'),
   'onboarding-bg-3.png': (w, h) => backdrop(w, h, '#3B4A57', '#1E2A33', green),

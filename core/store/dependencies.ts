@@ -4,6 +4,8 @@ import { appEventLog, createWebTracker, productAnalytics } from '../../platform/
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
 import { appInfo } from '../../platform/appInfo';
 import type { AppInfo } from '../../platform/appInfo/types';
+import { deepLinks } from '../../platform/deepLinks';
+import type { DeepLinkService } from '../../platform/deepLinks/types';
 import { launchers } from '../../platform/launchers';
 import type { Launchers } from '../../platform/launchers/types';
 import { remindersStore } from '../../platform/reminders';
@@ -36,6 +38,8 @@ export interface AppDependencies {
   launchers: Launchers;
   /** The installed app's version. */
   appInfo: AppInfo;
+  /** Addresses that open the app, such as the e-mailed password-reset link. */
+  deepLinks: DeepLinkService;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
@@ -57,6 +61,7 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     reminders: remindersStore,
     launchers,
     appInfo,
+    deepLinks,
     ...given,
     api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),
     productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { PlainScreenStyles } from '../../shell/controls';
+import type { ScreenComponent } from '../../shell/navigation/screenRegistry';
 
-/** The blank white view shown until start-up has chosen the first route. */
-export function LaunchScreen() {
-  return <View style={styles.container} testID="launch-screen" />;
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
-});
+/** The blank white view shown from the app's start until start-up has chosen where to go. */
+export const LaunchScreen: ScreenComponent = Object.assign(
+  function LaunchScreen() {
+    return <View style={PlainScreenStyles.container} testID="launch-screen" />;
+  },
+  { navigationOptions: { headerShown: false } },
+);

@@ -14,19 +14,6 @@ afterAll(async () => {
   await backend.close();
 });
 
-describe('the onboarding stand-in', () => {
-  it.each([
-    ['onboarding-get-started', 'Signup', 'signup-screen'],
-    ['onboarding-sign-in', 'Login', 'login-screen'],
-  ])('%s opens %s', async (button, routeName, screenID) => {
-    const app = renderApp({ baseURL: backend.server.url });
-    await app.toLanding();
-    press(button);
-    expect(app.route()?.routeName).toBe(routeName);
-    await screen.findByTestId(screenID);
-  });
-});
-
 describe('the intro-wizard stand-in', () => {
   it('opens the app even when the intro mark cannot be written', async () => {
     const app = renderApp({

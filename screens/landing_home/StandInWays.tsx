@@ -11,30 +11,7 @@ import type { ScreenComponent } from '../../shell/navigation/screenRegistry';
 import { Colors } from '../../shell/theme/Colors';
 import { useAppDeps } from '../../shell/useAppDeps';
 
-// Ways through two screens still to be built, so the app can be used end to end meanwhile.
-
-/** The landing screen's two ways in. */
-export const OnboardingStandIn: ScreenComponent = Object.assign(
-  function OnboardingStandIn() {
-    const navigation = useNavigation();
-    return (
-      <View style={styles.container} testID="screen-Onboarding">
-        <Text style={styles.title}>VELTO</Text>
-        <PillButton
-          onPress={() => navigation.navigate('Signup')}
-          style={styles.primary}
-          testID="onboarding-get-started"
-        >
-          <Text style={styles.primaryText}>{t('getStarted')}</Text>
-        </PillButton>
-        <PillButton onPress={() => navigation.navigate('Login')} style={styles.secondary} testID="onboarding-sign-in">
-          <Text style={styles.secondaryText}>{t('signIn')}</Text>
-        </PillButton>
-      </View>
-    );
-  },
-  { navigationOptions: { headerShown: false } },
-);
+// A way through a screen still to be built, so the app can be used end to end meanwhile.
 
 /** The set-up wizard's way out: marks the intro done for this user on this device and opens the app. */
 export const IntroFormStandIn: ScreenComponent = Object.assign(

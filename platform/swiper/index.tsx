@@ -1,0 +1,10 @@
+import { forwardRef } from 'react';
+import { PageSwiperBase } from './PageSwiperBase';
+import type { PageSwiperHandle, PageSwiperProps } from './types';
+
+export type { PageSwiperHandle, PageSwiperProps, PaginationRenderer } from './types';
+
+/** Pages side by side in a paging scroll view; a fling's end says which page is shown. */
+export const PageSwiper = forwardRef<PageSwiperHandle, PageSwiperProps>(function PageSwiper(props, ref) {
+  return <PageSwiperBase {...props} ref={ref} settleOnMomentum mouseDrag={false} />;
+});

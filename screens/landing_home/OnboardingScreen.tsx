@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { getAppLanguage, t } from '../../core/i18n';
+import type { AppDependencies } from '../../core/store/dependencies';
+import { deepLinks as deviceLinks } from '../../platform/deepLinks';
+import type { DeepLinkService } from '../../platform/deepLinks/types';
+import { statusBar as deviceStatusBar } from '../../platform/statusBar';
+import type { StatusBarService } from '../../platform/statusBar/types';
+import { PageSwiper } from '../../platform/swiper';
+import { useNavigation } from '../../shell/navigation/navigationHandle';
+import type { ScreenComponent } from '../../shell/navigation/screenRegistry';
+import { Colors } from '../../shell/theme/Colors';
+import { Images } from '../../shell/theme/Images';
+import { useAppDeps } from '../../shell/useAppDeps';
+import { FeatureSlide } from './FeatureSlide';
+import { renderPagerDots } from './PagerDots';
+import { resetTokenOf, takeLaunchAddress } from './resetLink';
+import { WelcomeSlide } from './WelcomeSlide';
+
+/** The language of the feature pictures, fixed when this unit loads. */
+export const PICTURE_LANGUAGE = getAppLanguage();
+
+export type FeatureSlideEntry = Readonly<{
+  name: 'portfolio' | 'quotes' | 'projects';
+  logo: ImageSourcePropType;
+  title: string;
+  description: string;
+}>;
+
+const es = PICTURE_LANGUAGE === 'es';
+
+/** The three feature slides after the welcome slide, in pager order. */
+export const FEATURE_SLIDES: readonly FeatureSlideEntry[] = Object.freeze([
+  {
+    name: 'portfolio',
+    logo: es ? Images.onboardingOne : Images.onboardingOneEn,
+    title: 'onboardingTwo',
+    description: 'onboardingTwoDesc',
+  },
+  {
+    name: 'quotes',
+    logo: es ? Images.onboardingTwo : Images.onboardingTwoEn,
+    title: 'onboardingThree',
+    description: 'onboardingThreeDesc',
+  },
+  {
+    name: 'projects',
+    logo: es ? Images.onboardingThree : Images.onboardingThreeEn,
+    title: 'onboardingFour',
+    description: 'onboardingFourDesc',
+  },
+]);
+
+/** One background for every slide, by the page shown. */
+export const BACKGROUNDS: readonly ImageSourcePropType[] = Object.freeze([
+  Images.landingBg,
+  Images.onboardingbgOne,
+  Images.onboardingbgTwo,
+  Images.onboardingbgThree,
+]);
+
+const FADE_MS = 100;
+
+/** The store's status bar and links; a store made without device services (a navigator's test) gets the device's own. */
+function useDevices(): { statusBar: StatusBarService; deepLinks: DeepLinkService } {
+  const deps = useAppDeps() as Partial<AppDependencies> | undefined;
+  return { statusBar: deps?.statusBar ?? deviceStatusBar, deepLinks: deps?.deepLinks ?? deviceLinks };
+}
+
+/**
+ * The first screen of the landing stack: four slides leading to sign-up and sign-in. While it exists it
+ * also takes the e-mailed password-reset link and opens the reset screen with its token.
+ */
+export const OnboardingScreen: ScreenComponent = Object.assign(
+  function OnboardingScreen() {
+    const navigation = useNavigation();
+    const { statusBar, deepLinks } = useDevices();
+    const [currentIndex, setCurrentIndex] = useState(0);
+    const [textOpacity] = useState(() => new Animated.Value(1));
+    const indexRef = useRef(0);
+    const navigateRef = useRef(navigation.navigate);
+    navigateRef.current = navigation.navigate;
+
+    const fadeHint = (toValue: number) => {
+      Animated.timing(textOpacity, { toValue, duration: FADE_MS, useNativeDriver: false }).start();
+    };
+
+    useEffect(() => {
+      statusBar.setHidden(true);
+      let open = true;
+      let stopListening: (() => void) | undefined;
+      /** Opens the reset screen for a reset link with a token that may be sent; anything else does nothing. */
+      const handle = (address: unknown): boolean => {
+        const token = resetTokenOf(address);
+        if (token === null) return false;
+        navigateRef.current('ResetPassword', { token });
+        return true;
+      };
+      if (deepLinks.mode === 'launchAddress') {
+        takeLaunchAddress(deepLinks, () => open).then((address) => {
+          if (open && address !== null) handle(address);
+        });
+      } else {
+        stopListening = deepLinks.subscribe((address) => {
+          if (open && handle(address)) {
+            stopListening?.();
+            stopListening = undefined;
+          }
+        });
+      }
+      return () => {
+        open = false;
+        stopListening?.();
+      };
+    }, [statusBar, deepLinks]);
+
+    const onIndexChanged = (index: number) => {
+      if (index === 1) {
+        // The hint leaves the pager with page 0, and a fade whose text is gone stops where it is; so the
+        // faded-out end is set at once, and a return to page 0 fades the hint in from nothing.
+        textOpacity.stopAnimation();
+        textOpacity.setValue(0);
+      } else if (index === 0) fadeHint(1);
+      indexRef.current = index;
+      setCurrentIndex(index);
+    };
+
+    const onTouchRelease = () => {
+      if (indexRef.current === 0) fadeHint(0);
+    };
+
+    const navigate = (routeName: string) => navigation.navigate(routeName);
+    const background = BACKGROUNDS[currentIndex] ?? BACKGROUNDS[0];
+
+    return (
+      <View style={styles.container} testID="onboarding-screen">
+        <PageSwiper
+          index={currentIndex}
+          onIndexChanged={onIndexChanged}
+          onTouchRelease={onTouchRelease}
+          renderPagination={renderPagerDots}
+          paginationStyle={styles.pagination}
+          paginationTextStyle={{ opacity: textOpacity }}
+          testID="onboarding-pager"
+        >
+          <WelcomeSlide navigate={navigate} image={background} />
+          {FEATURE_SLIDES.map((slide) => (
+            <FeatureSlide
+              key={slide.name}
+              name={slide.name}
+              logo={slide.logo}
+              text={t(slide.title)}
+              description={t(slide.description)}
+              navigate={navigate}
+              titleStyle={slide.name === 'projects' ? styles.fullWidthTitle : undefined}
+              image={background}
+            />
+          ))}
+        </PageSwiper>
+      </View>
+    );
+  },
+  { navigationOptions: { headerShown: false } },
+);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.transparent },
+  pagination: { bottom: 15 },
+  fullWidthTitle: { width: '100%' },
+});
