@@ -29,7 +29,7 @@ beforeEach(async () => {
 const INTRO_MARK = `onboarding-${DEMO_ACCOUNT.uid}`;
 const shot = (page, name) => page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 
-/** Opens the app on the onboarding stand-in; `entries` are put in the device storage first. */
+/** Opens the app on the onboarding slides; `entries` are put in the device storage first. */
 async function openLanding(entries = {}) {
   const opened = await newPhonePage(browser, { locale: 'es-ES' });
   const { page } = opened;
@@ -51,7 +51,7 @@ async function signIn(page, password) {
   await page.getByTestId('login-submit').click();
 }
 
-test('signs in with the demo account from the onboarding stand-in and reaches the signed-in frame', async () => {
+test('signs in with the demo account from the onboarding slides and reaches the signed-in frame', async () => {
   const { page, errors, context } = await openLanding({ [INTRO_MARK]: 'Done' });
   await shot(page, 'account-onboarding');
   await page.getByTestId('onboarding-sign-in').click();
