@@ -60,4 +60,6 @@ export function webFrontendURL(config: EnvConfig = envConfig): string {
 
 /** Public file store holding the terms and privacy documents; ends in "/". */
 export const DOCUMENTS_URL = readSetting('DOCUMENTS_URL', `${LOCAL_BACK_END}/`);
-export const CONTACT_EMAIL = readSetting('CONTACT_EMAIL', 'contact@velto.example');
+/** Where the drawer's contact entry writes to, unless the build sets CONTACT_EMAIL. */
+export const CONTACT_EMAIL_DEFAULT = 'hola@velto.app';
+export const CONTACT_EMAIL = readSetting('CONTACT_EMAIL', CONTACT_EMAIL_DEFAULT);

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { CONTACT_EMAIL_DEFAULT } from '../../core/config/env';
 import { readSetting } from '../../core/config/settings';
 import { t } from '../../core/i18n';
 import type { AppDependencies } from '../../core/store/dependencies';
@@ -13,9 +14,6 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images, letterPlaceholder } from '../theme/Images';
 import { useAppDeps } from '../useAppDeps';
-
-/** Where the contact entry writes to, unless the build sets CONTACT_EMAIL. */
-export const CONTACT_EMAIL_DEFAULT = 'hola@velto.app';
 
 type MenuState = { user?: { data: UserRecord | null } };
 
@@ -127,3 +125,5 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
 });
+
+export { CONTACT_EMAIL_DEFAULT };
