@@ -4,6 +4,7 @@ import { logAppEvent, reportSave, trackEvent, trackWebEvent } from '../analytics
 import { IdentityCredentials } from '../config/env';
 import { t } from '../i18n/Translator';
 import { getDeps } from '../sagas/deps';
+import { bodyOf, messageOf } from '../sagas/replies';
 import type { ApiResponse, ApiService, LoginResult, ResponseBody } from '../services/Api';
 import type { UserRecord } from '../user/types';
 import { UserActions, UserSelectors } from '../user/UserState';
@@ -22,15 +23,6 @@ function quietly(run: () => void) {
   } catch {
     // dropped on purpose
   }
-}
-
-function bodyOf(reply: ApiResponse | null | undefined): ResponseBody | null {
-  const body = reply?.data;
-  return body !== null && typeof body === 'object' ? (body as ResponseBody) : null;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** A failed reply of the server's own: its body holds `error`. */
