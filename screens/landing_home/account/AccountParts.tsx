@@ -75,7 +75,7 @@ export function SubmitSpinner() {
 }
 
 /** The eye at the end of a password field: steel while the text is masked, coal while it shows. */
-export function PasswordEye({ hidden, testID }: { hidden: boolean; testID: string }) {
+function PasswordEye({ hidden, testID }: { hidden: boolean; testID: string }) {
   return <Icon set="fontawesome" name="eye" size={20} color={hidden ? Colors.steel : Colors.coal} testID={testID} />;
 }
 
