@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { logAppEvent, reportSave, trackEvent, trackWebEvent } from '../analytics/events';
+import { logAppEvent, quietly, reportSave, trackEvent, trackWebEvent } from '../analytics/events';
 import { IdentityCredentials } from '../config/env';
 import { t } from '../i18n/Translator';
 import { getDeps } from '../sagas/deps';
@@ -15,15 +15,6 @@ type Credentials = { email: string; password: string };
 
 /** The failure text of a reset link whose code cannot be right. */
 export const INVALID_CODE_KEY = '400 - {"error":"Code not found"}';
-
-// Analytics never stop a workflow.
-function quietly(run: () => void) {
-  try {
-    run();
-  } catch {
-    // dropped on purpose
-  }
-}
 
 /** A failed reply of the server's own: its body holds `error`. */
 function serverError(reply: ApiResponse): ResponseBody | null {

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { logAppEvent, reportSave } from '../analytics/events';
+import { eventValue, logAppEvent, reportSave } from '../analytics/events';
 import { t } from '../i18n';
 import { NavigationActions } from '../nav/actions';
 import { updateDeliverables } from '../quotes/DeliverablesSync';
@@ -241,9 +241,6 @@ export function* deleteSelectedProject(api: ApiService): SagaIterator {
   // stored their keys meanwhile.
   yield call(returnPastDetail, PROJECT_DETAIL_ROUTES, routeKey);
 }
-
-const eventValue = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
 
 export function* selectProject({ selected }: { selected?: QuoteRecord | null }): SagaIterator {
   const deps = yield* getDeps();

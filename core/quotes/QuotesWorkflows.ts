@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
-import { logAppEvent, reportSave } from '../analytics/events';
+import { eventValue, logAppEvent, reportSave } from '../analytics/events';
 import { t } from '../i18n';
 import { NavigationActions } from '../nav/actions';
 import { ProjectsActions } from '../projects/ProjectsState';
@@ -249,9 +249,6 @@ export function* deleteSelectedQuote(api: ApiService): SagaIterator {
   // Past the detail that shows this quote, wherever other screens stored their keys meanwhile.
   yield call(returnPastDetail, QUOTE_DETAIL_ROUTES, routeKey);
 }
-
-const eventValue = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
 
 export function* selectQuote({ selected }: { selected?: QuoteRecord | null }): SagaIterator {
   const deps = yield* getDeps();
