@@ -12,17 +12,20 @@ export const APP_NAME = 'Velto';
 
 TextScalingSetup();
 
-// The controls gallery opens only in a test build, with ?gallery=1; it is its own chunk otherwise never loaded.
-const ControlsGallery = lazy(() => import('../shell/ControlsGallery'));
-
-function galleryAsked(): boolean {
+/** Whether the address asks for one of the test build's own pages; never in another build. */
+function testPageAsked(param: string, value: string): boolean {
   return (
     settingIsOn('VELTO_TEST_HOOKS') &&
     typeof window !== 'undefined' &&
     typeof window.location?.search === 'string' &&
-    new URLSearchParams(window.location.search).get('gallery') === '1'
+    new URLSearchParams(window.location.search).get(param) === value
   );
 }
+
+// The test build's pages are chunks of their own, never loaded otherwise: the controls gallery
+// ("?gallery=1") and a page of shared fields and lists for the browser tests ("?check=components").
+const ControlsGallery = lazy(() => import('../shell/ControlsGallery'));
+const ComponentsCheck = lazy(() => import('./checks/ComponentsCheck').then((m) => ({ default: m.ComponentsCheck })));
 
 let appStore: RootStore | undefined;
 
@@ -40,14 +43,9 @@ export function getAppStore(overrides?: DependencyOverrides): RootStore {
   return appStore;
 }
 
-// Test build only: a page of shared components for the browser tests ("?check=components").
-const ComponentsCheck = lazy(() => import('./checks/ComponentsCheck').then((m) => ({ default: m.ComponentsCheck })));
-const showsCheck = () =>
-  settingIsOn('VELTO_TEST_HOOKS') && typeof location !== 'undefined' && location.search.includes('check=components');
-
 export function AppRoot({ store }: { store?: RootStore }) {
   const [shown] = useState(() => store ?? getAppStore());
-  if (showsCheck()) {
+  if (testPageAsked('check', 'components')) {
     return (
       <Suspense fallback={null}>
         <ComponentsCheck store={shown} />
@@ -57,7 +55,7 @@ export function AppRoot({ store }: { store?: RootStore }) {
   return (
     <Provider store={shown}>
       <ScreenRegistryProvider value={screens}>
-        {galleryAsked() ? (
+        {testPageAsked('gallery', '1') ? (
           <Suspense fallback={null}>
             <ControlsGallery />
           </Suspense>

@@ -1,13 +1,17 @@
 import type { EventProps, Trackers } from '../../platform/analytics/types';
 
 // Analytics never change the app's state and nothing waits for them: every failure is dropped here.
-function quietly(run: () => void) {
+export function quietly(run: () => void) {
   try {
     run();
   } catch {
     // Reports never disturb a workflow.
   }
 }
+
+/** A record's field as an event parameter: a string, number or yes/no as it stands, anything else null. */
+export const eventValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
 
 /** A named product event ("Login", "Create Quote"); names are fixed English texts. */
 export function trackEvent(deps: Pick<Trackers, 'productAnalytics'>, name: string, props?: EventProps) {

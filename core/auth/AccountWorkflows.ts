@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { logAppEvent, reportSave, trackEvent, trackWebEvent } from '../analytics/events';
+import { logAppEvent, quietly, reportSave, trackEvent, trackWebEvent } from '../analytics/events';
 import { IdentityCredentials } from '../config/env';
 import { t } from '../i18n/Translator';
 import { getDeps } from '../sagas/deps';
+import { bodyOf, messageOf } from '../sagas/replies';
 import type { ApiResponse, ApiService, LoginResult, ResponseBody } from '../services/Api';
 import type { UserRecord } from '../user/types';
 import { UserActions, UserSelectors } from '../user/UserState';
@@ -14,24 +15,6 @@ type Credentials = { email: string; password: string };
 
 /** The failure text of a reset link whose code cannot be right. */
 export const INVALID_CODE_KEY = '400 - {"error":"Code not found"}';
-
-// Analytics never stop a workflow.
-function quietly(run: () => void) {
-  try {
-    run();
-  } catch {
-    // dropped on purpose
-  }
-}
-
-function bodyOf(reply: ApiResponse | null | undefined): ResponseBody | null {
-  const body = reply?.data;
-  return body !== null && typeof body === 'object' ? (body as ResponseBody) : null;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A failed reply of the server's own: its body holds `error`. */
 function serverError(reply: ApiResponse): ResponseBody | null {

@@ -278,11 +278,6 @@ export const navigators: Readonly<Record<string, NavigatorDef>> = {
   },
 };
 
-/** The navigator a route holds, when it holds one. */
-export function navigatorOfRoute(navigatorName: string, routeName: string): string | undefined {
-  return navigators[navigatorName]?.routes[routeName]?.navigator;
-}
-
 /** Every route name of the table with the navigator that holds it, in table order. */
 export function allRoutes(): { navigator: string; routeName: string; def: RouteDef }[] {
   const out: { navigator: string; routeName: string; def: RouteDef }[] = [];

@@ -1,12 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { logAppEvent, reportSave } from '../analytics/events';
+import { eventValue, logAppEvent, reportSave } from '../analytics/events';
 import { t } from '../i18n';
 import { NavigationActions } from '../nav/actions';
 import { updateDeliverables } from '../quotes/DeliverablesSync';
 import { QuotesActions } from '../quotes/QuotesState';
 import type { DeliverableRecord, QuoteRecord } from '../quotes/types';
 import { getDeps } from '../sagas/deps';
+import { isRecord, messageOf, savedRecord } from '../sagas/replies';
 import { returnPastDetail } from '../sagas/returnPastDetail';
 import type { ApiResponse, ApiService } from '../services/Api';
 import { saveFailureText } from '../services/http';
@@ -22,6 +23,7 @@ import {
   type UploadStep,
   uploadLocalImages,
   uploadStep,
+  without,
 } from '../utils';
 import { ProjectsActions, ProjectsSelectors } from './ProjectsState';
 import type { EventsSummaryQuery, EventsSummaryRecord } from './types';
@@ -50,24 +52,6 @@ const NOT_UPDATED = ['payments', 'reviews_avg', 'payments_total'] as const;
 
 const SUM_EVENTS = 'new,active,complete';
 const MAX_EVENTS = 'share,view,review';
-
-function without(record: Body, fields: readonly string[]): Body {
-  const out = { ...record };
-  for (const field of fields) delete out[field];
-  return out;
-}
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error)) || t('submitFailed');
-
-/** The saved record of an ok reply; an ok reply without one fails the save with a message. */
-function savedRecord(reply: ApiResponse): QuoteRecord {
-  const record = reply.data?.data;
-  if (!isRecord(record)) throw new Error(t('submitFailed'));
-  return record as QuoteRecord;
-}
 
 /** The `data` of a summary reply as a record; anything else counts as no counts. */
 const summaryData = (reply: ApiResponse): EventsSummaryRecord =>
@@ -171,13 +155,13 @@ export function* submitNewProject(api: ApiService, body: Body): SagaIterator {
       yield put(ProjectsActions.projectFormFailure({ _error: saveFailureText(reply) }));
       return;
     }
-    const record = savedRecord(reply);
+    const record = savedRecord<QuoteRecord>(reply);
     const synced: DeliverableRecord[] | undefined = yield call(updateDeliverables, record.deliverables, record.id, api);
     yield call(projectFormResult, { ...record, deliverables: synced ?? null });
     const deps = yield* getDeps();
     reportSave(deps, 'Create Project');
   } catch (error) {
-    yield put(ProjectsActions.projectFormFailure({ _error: messageOf(error) }));
+    yield put(ProjectsActions.projectFormFailure({ _error: messageOf(error, t('submitFailed')) }));
   }
 }
 
@@ -190,7 +174,7 @@ export function* submitProjectUpdate(api: ApiService, body: Body): SagaIterator 
       yield put(ProjectsActions.projectFormFailure({ _error: saveFailureText(reply) }));
       return;
     }
-    const record = savedRecord(reply);
+    const record = savedRecord<QuoteRecord>(reply);
     const synced: DeliverableRecord[] | undefined = yield call(
       updateDeliverables,
       record.deliverables,
@@ -203,7 +187,7 @@ export function* submitProjectUpdate(api: ApiService, body: Body): SagaIterator 
     const deps = yield* getDeps();
     reportSave(deps, 'Edit Project');
   } catch (error) {
-    yield put(ProjectsActions.projectFormFailure({ _error: messageOf(error) }));
+    yield put(ProjectsActions.projectFormFailure({ _error: messageOf(error, t('submitFailed')) }));
   }
 }
 
@@ -233,7 +217,7 @@ export function* projectFormSubmit(api: ApiService, { payload }: { payload?: Bod
     if (body.id == null) yield call(submitNewProject, api, body);
     else yield call(submitProjectUpdate, api, body);
   } catch (error) {
-    yield put(ProjectsActions.projectFormFailure({ _error: messageOf(error) }));
+    yield put(ProjectsActions.projectFormFailure({ _error: messageOf(error, t('submitFailed')) }));
   }
 }
 
@@ -257,9 +241,6 @@ export function* deleteSelectedProject(api: ApiService): SagaIterator {
   // stored their keys meanwhile.
   yield call(returnPastDetail, PROJECT_DETAIL_ROUTES, routeKey);
 }
-
-const eventValue = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
 
 export function* selectProject({ selected }: { selected?: QuoteRecord | null }): SagaIterator {
   const deps = yield* getDeps();

@@ -1,16 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
-import { logAppEvent, reportSave } from '../analytics/events';
+import { eventValue, logAppEvent, reportSave } from '../analytics/events';
 import { t } from '../i18n';
 import { NavigationActions } from '../nav/actions';
 import { ProjectsActions } from '../projects/ProjectsState';
 import type { Action } from '../redux/slice';
 import { getDeps } from '../sagas/deps';
+import { isRecord, messageOf, savedRecord } from '../sagas/replies';
 import { returnPastDetail } from '../sagas/returnPastDetail';
 import type { ApiResponse, ApiService } from '../services/Api';
 import { saveFailureText } from '../services/http';
 import { UserSelectors } from '../user/UserState';
-import { emptyArraysToNull, isLocalImage, type PickedImage, type UploadOutcome, uploadOneImage } from '../utils';
+import {
+  emptyArraysToNull,
+  isLocalImage,
+  type PickedImage,
+  type UploadOutcome,
+  uploadOneImage,
+  without,
+} from '../utils';
 import { editReminders, updateDeliverables } from './DeliverablesSync';
 import { QuotesActions, QuotesSelectors, type SignatureRecord } from './QuotesState';
 import type { DeliverableRecord, QuoteAttachment, QuoteRecord } from './types';
@@ -40,25 +48,6 @@ const NOT_UPDATED = ['payments', 'reviews_avg', 'payments_total'] as const;
 
 /** The server sets these on a new quote. */
 const NOT_CREATED = ['user', 'type', 'status'] as const;
-
-function without(record: Body, fields: readonly string[]): Body {
-  const out = { ...record };
-  for (const field of fields) delete out[field];
-  return out;
-}
-
-function isRecord(value: unknown): value is Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The saved record of an ok reply; a reply without one is a failure the user is told about. */
-function savedRecord(reply: ApiResponse): QuoteRecord {
-  const record = reply.data?.data;
-  if (!isRecord(record)) throw new Error(t('submitFailed'));
-  return record as QuoteRecord;
-}
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error)) || t('submitFailed');
 
 const uploadActions = {
   success: (uploaded: unknown) => QuotesActions.uploadFileSuccess(uploaded),
@@ -133,7 +122,7 @@ export function* submitNewQuote(api: ApiService, body: Body): SagaIterator {
       yield put(QuotesActions.quoteFormFailure({ _error: saveFailureText(reply) }));
       return;
     }
-    const record = savedRecord(reply);
+    const record = savedRecord<QuoteRecord>(reply);
     const synced: DeliverableRecord[] | undefined = yield call(updateDeliverables, record.deliverables, record.id, api);
     const merged: QuoteRecord = { ...record, deliverables: synced ?? null };
     yield call(quoteFormResult, merged);
@@ -141,7 +130,7 @@ export function* submitNewQuote(api: ApiService, body: Body): SagaIterator {
     const deps = yield* getDeps();
     reportSave(deps, 'Create Quote');
   } catch (error) {
-    yield put(QuotesActions.quoteFormFailure({ _error: messageOf(error) }));
+    yield put(QuotesActions.quoteFormFailure({ _error: messageOf(error, t('submitFailed')) }));
   }
 }
 
@@ -159,7 +148,7 @@ export function* submitQuoteUpdate(
       yield put(QuotesActions.quoteFormFailure({ _error: saveFailureText(reply) }));
       return;
     }
-    const record = savedRecord(reply);
+    const record = savedRecord<QuoteRecord>(reply);
     const synced: DeliverableRecord[] | undefined = yield call(
       updateDeliverables,
       sent.deliverables as DeliverableRecord[] | null | undefined,
@@ -173,7 +162,7 @@ export function* submitQuoteUpdate(
     const deps = yield* getDeps();
     reportSave(deps, 'Edit Quote');
   } catch (error) {
-    yield put(QuotesActions.quoteFormFailure({ _error: messageOf(error) }));
+    yield put(QuotesActions.quoteFormFailure({ _error: messageOf(error, t('submitFailed')) }));
   }
 }
 
@@ -194,7 +183,7 @@ export function* quoteFormSubmit(api: ApiService, { payload }: { payload?: Body 
     if (isRecord(body.user)) body.user = body.user.uid;
     yield call(submitQuoteUpdate, api, body, body.id, checklist);
   } catch (error) {
-    yield put(QuotesActions.quoteFormFailure({ _error: messageOf(error) }));
+    yield put(QuotesActions.quoteFormFailure({ _error: messageOf(error, t('submitFailed')) }));
   }
 }
 
@@ -210,7 +199,7 @@ export function* uploadQuoteSignature(api: ApiService, { signature }: { signatur
       yield put(QuotesActions.uploadFileFailure());
       return;
     }
-    yield put(QuotesActions.updateSelectedQuote(savedRecord(reply)));
+    yield put(QuotesActions.updateSelectedQuote(savedRecord<QuoteRecord>(reply)));
     yield put(QuotesActions.getQuotes());
     yield put(QuotesActions.getQuotesSummary());
     yield put(ProjectsActions.getProjects());
@@ -231,7 +220,7 @@ export function* sendQuoteClient(api: ApiService, { send }: { send?: { id?: unkn
     if (send?.id == null) return;
     const reply: ApiResponse = yield call(api.updateQuoteStatus, { body: { status: 'sent' }, id: send.id });
     if (!reply.ok) return;
-    yield put(QuotesActions.updateSelectedQuote(savedRecord(reply)));
+    yield put(QuotesActions.updateSelectedQuote(savedRecord<QuoteRecord>(reply)));
     yield put(QuotesActions.getQuotes());
     yield put(QuotesActions.getQuotesSummary());
     yield put(QuotesActions.sendQuoteSuccess(send));
@@ -260,9 +249,6 @@ export function* deleteSelectedQuote(api: ApiService): SagaIterator {
   // Past the detail that shows this quote, wherever other screens stored their keys meanwhile.
   yield call(returnPastDetail, QUOTE_DETAIL_ROUTES, routeKey);
 }
-
-const eventValue = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
 
 export function* selectQuote({ selected }: { selected?: QuoteRecord | null }): SagaIterator {
   const deps = yield* getDeps();

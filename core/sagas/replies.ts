@@ -1,10 +1,22 @@
 import { t } from '../i18n';
 import type { ApiResponse, ResponseBody } from '../services/Api';
 
+/** An object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The reply's body when it is a record; a text or empty answer gives an empty one. */
 export function bodyOf(reply: ApiResponse | null | undefined): ResponseBody {
   const data = reply?.data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {};
+  return isRecord(data) ? data : {};
+}
+
+/** The saved record of an ok reply; an ok reply without one fails the save with a message. */
+export function savedRecord<T extends object>(reply: ApiResponse): T {
+  const record = reply.data?.data;
+  if (!isRecord(record)) throw new Error(t('submitFailed'));
+  return record as T;
 }
 
 /** The translated `error_description` of a refused save, or '' when the body has none. */
@@ -13,7 +25,7 @@ export function translatedDescription(body: ResponseBody): string {
   return typeof description === 'string' ? t(description) : '';
 }
 
-/** The message of whatever a workflow caught. */
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** The message of whatever a workflow caught, or `fallback` when that message is empty. */
+export function messageOf(error: unknown, fallback = ''): string {
+  return (error instanceof Error ? error.message : String(error)) || fallback;
 }

@@ -1,6 +1,6 @@
 import { alertService } from '../../platform/alert';
 import type { AlertService } from '../../platform/alert/types';
-import { appEventLog, createWebTracker, productAnalytics } from '../../platform/analytics';
+import { createAnalytics } from '../../platform/analytics';
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
 import { appInfo } from '../../platform/appInfo';
 import type { AppInfo } from '../../platform/appInfo/types';
@@ -14,6 +14,7 @@ import { statusBar } from '../../platform/statusBar';
 import type { StatusBarService } from '../../platform/statusBar/types';
 import { deviceStorage, secureStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
+import { analyticsSettings } from '../analytics/settings';
 import { initProductAnalytics } from '../analytics/setup';
 import { type ApiOptions, type ApiService, create } from '../services/Api';
 
@@ -50,6 +51,8 @@ export type DependencyOverrides = Partial<AppDependencies> & {
   /** Shows texts and dates for this locale ("es-MX") instead of the device's. */
   locale?: string;
 };
+
+const { productAnalytics, createWebTracker, appEventLog } = createAnalytics(analyticsSettings());
 
 export function resolveDependencies(overrides: DependencyOverrides = {}): AppDependencies {
   const { apiBaseURL, apiOptions, locale: _locale, ...given } = overrides;

@@ -5,7 +5,8 @@ import { t } from '../i18n/Translator';
 import { NavigationActions } from '../nav/actions';
 import type { Action } from '../redux/slice';
 import { getDeps } from '../sagas/deps';
-import type { ApiResponse, ApiService, ResponseBody } from '../services/Api';
+import { bodyOf, messageOf } from '../sagas/replies';
+import type { ApiResponse, ApiService } from '../services/Api';
 import { isLocalImage, type PickedImage, type UploadOutcome, uploadOneImage } from '../utils/upload';
 import type { UserRecord } from './types';
 import { UserActions, UserSelectors } from './UserState';
@@ -50,10 +51,6 @@ function settlerOf(action: object): SaveSettler | undefined {
   return (action as { [SETTLED]?: SaveSettler })[SETTLED];
 }
 
-function bodyOf(reply: ApiResponse): ResponseBody | null {
-  return reply.data !== null && typeof reply.data === 'object' ? reply.data : null;
-}
-
 const PICTURES = [
   ['profile_image', uploadUserProfileImageWorkflow],
   ['cover_image', uploadUserCoverImageWorkflow],
@@ -96,7 +93,7 @@ export function* editProfileFormSubmit(api: ApiService, action: { payload?: Prof
     yield put(UserActions.editProfileFormFailure({ _error: text }));
     settler?.reject(text);
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
+    const text = messageOf(error);
     yield put(UserActions.editProfileFormFailure({ _error: text }));
     settler?.reject(text);
   }

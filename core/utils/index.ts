@@ -2,7 +2,7 @@ export { diffDays, getDate, lastMonth } from './dates';
 export { readDay, writeDay } from './days';
 export { isValidEmail } from './email';
 export { toMoney, toNormal } from './money';
-export { emptyArraysToNull } from './records';
+export { emptyArraysToNull, without } from './records';
 export {
   buildUploadForm,
   type ImagePair,

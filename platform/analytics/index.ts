@@ -1,9 +1,16 @@
 import { NativeModules } from 'react-native';
 import { fetchTransport, HttpAppEventLog, HttpProductAnalytics, HttpWebTracker } from './http';
-import { analyticsSettings } from './settings';
-import type { AppEventLog, EventProps, ProductAnalytics, WebTracker } from './types';
+import type { AnalyticsServices, AnalyticsSettings, EventProps, ProductAnalytics } from './types';
 
-export type { AppEventLog, EventProps, ProductAnalytics, Trackers, WebTracker } from './types';
+export type {
+  AnalyticsServices,
+  AnalyticsSettings,
+  AppEventLog,
+  EventProps,
+  ProductAnalytics,
+  Trackers,
+  WebTracker,
+} from './types';
 
 /**
  * A native analytics bridge the phone build may link (`VeltoAnalytics`). Without one the app reports over
@@ -23,7 +30,6 @@ type NativeAnalytics = {
 };
 
 const native = (NativeModules as { VeltoAnalytics?: NativeAnalytics }).VeltoAnalytics;
-const settings = analyticsSettings();
 
 function call(run: () => void) {
   try {
@@ -52,21 +58,27 @@ function nativeProduct(bridge: NativeAnalytics): ProductAnalytics {
   };
 }
 
-export const productAnalytics: ProductAnalytics = native
-  ? nativeProduct(native)
-  : new HttpProductAnalytics(settings.mixpanelHost, fetchTransport);
-
-export function createWebTracker(): WebTracker {
+/** The run's services; build them once, since the product client keeps only its first `init`. */
+export function createAnalytics(settings: AnalyticsSettings): AnalyticsServices {
   const id = settings.gaTrackingId;
-  if (!native) return new HttpWebTracker(id, settings.gaHost, fetchTransport);
-  const when = (run: () => void) => id !== '' && call(run);
+  if (!native) {
+    return {
+      productAnalytics: new HttpProductAnalytics(settings.mixpanelHost, fetchTransport),
+      createWebTracker: () => new HttpWebTracker(id, settings.gaHost, fetchTransport),
+      appEventLog: new HttpAppEventLog(settings.fbAppId, settings.fbHost, fetchTransport),
+    };
+  }
+  const bridge = native;
+  const tracked = (run: () => void) => id !== '' && call(run);
   return {
-    screenView: (name) => when(() => native.screenView?.(id, name)),
-    event: (category, action) => when(() => native.event?.(id, category, action ?? null)),
-    setUser: (userId) => when(() => native.setUser?.(id, userId)),
+    productAnalytics: nativeProduct(bridge),
+    createWebTracker: () => ({
+      screenView: (name) => tracked(() => bridge.screenView?.(id, name)),
+      event: (category, action) => tracked(() => bridge.event?.(id, category, action ?? null)),
+      setUser: (userId) => tracked(() => bridge.setUser?.(id, userId)),
+    }),
+    appEventLog: {
+      logEvent: (name, params = {}) => settings.fbAppId !== '' && call(() => bridge.logEvent?.(name, params)),
+    },
   };
 }
-
-export const appEventLog: AppEventLog = native
-  ? { logEvent: (name, params = {}) => settings.fbAppId !== '' && call(() => native.logEvent?.(name, params)) }
-  : new HttpAppEventLog(settings.fbAppId, settings.fbHost, fetchTransport);

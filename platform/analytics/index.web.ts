@@ -1,8 +1,15 @@
 import { fetchTransport, HttpAppEventLog, HttpProductAnalytics, HttpWebTracker, type Transport } from './http';
-import { analyticsSettings } from './settings';
-import type { AppEventLog, ProductAnalytics, WebTracker } from './types';
+import type { AnalyticsServices, AnalyticsSettings } from './types';
 
-export type { AppEventLog, EventProps, ProductAnalytics, Trackers, WebTracker } from './types';
+export type {
+  AnalyticsServices,
+  AnalyticsSettings,
+  AppEventLog,
+  EventProps,
+  ProductAnalytics,
+  Trackers,
+  WebTracker,
+} from './types';
 
 /** A beacon survives the page closing; fetch serves where it is missing or refuses the report. */
 const beaconTransport: Transport = (url, body, contentType) => {
@@ -16,13 +23,11 @@ const beaconTransport: Transport = (url, body, contentType) => {
   fetchTransport(url, body, contentType);
 };
 
-const settings = analyticsSettings();
-
-/** The one product-analytics client of the run. */
-export const productAnalytics: ProductAnalytics = new HttpProductAnalytics(settings.mixpanelHost, beaconTransport);
-
-export function createWebTracker(): WebTracker {
-  return new HttpWebTracker(settings.gaTrackingId, settings.gaHost, beaconTransport);
+/** The run's services; build them once, since the product client keeps only its first `init`. */
+export function createAnalytics(settings: AnalyticsSettings): AnalyticsServices {
+  return {
+    productAnalytics: new HttpProductAnalytics(settings.mixpanelHost, beaconTransport),
+    createWebTracker: () => new HttpWebTracker(settings.gaTrackingId, settings.gaHost, beaconTransport),
+    appEventLog: new HttpAppEventLog(settings.fbAppId, settings.fbHost, beaconTransport),
+  };
 }
-
-export const appEventLog: AppEventLog = new HttpAppEventLog(settings.fbAppId, settings.fbHost, beaconTransport);

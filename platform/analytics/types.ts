@@ -30,3 +30,20 @@ export interface Trackers {
   webTracker: WebTracker;
   appEventLog: AppEventLog;
 }
+
+/** Where the reports go and under which ids; an empty id or token keeps that service silent. */
+export interface AnalyticsSettings {
+  mixpanelToken: string;
+  mixpanelHost: string;
+  gaTrackingId: string;
+  gaHost: string;
+  fbAppId: string;
+  fbHost: string;
+}
+
+/** The run's analytics services, built once from the settings. */
+export interface AnalyticsServices {
+  productAnalytics: ProductAnalytics;
+  createWebTracker(): WebTracker;
+  appEventLog: AppEventLog;
+}

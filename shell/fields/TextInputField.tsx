@@ -100,16 +100,12 @@ export function TextInputField(props: TextInputFieldProps) {
     <View style={containerStyle}>
       {label ? <Text style={labelStyle}>{label}</Text> : null}
       <View style={[styles.row, inputWrapperStyle]}>
-        {leftIcon ? (
-          <TouchableOpacity
-            activeOpacity={PRESSED_OPACITY}
-            style={styles.leftIcon}
-            onPress={leftIconPress}
-            testID={testID ? `${testID}-left-icon` : undefined}
-          >
-            {leftIcon}
-          </TouchableOpacity>
-        ) : null}
+        <IconPress
+          icon={leftIcon}
+          onPress={leftIconPress}
+          style={styles.leftIcon}
+          testID={testID ? `${testID}-left-icon` : undefined}
+        />
         <TextInput
           {...rest}
           {...plainSettings}
@@ -126,23 +122,39 @@ export function TextInputField(props: TextInputFieldProps) {
             hasError ? styles.inputError : null,
           ]}
         />
-        {rightIcon ? (
-          <TouchableOpacity
-            activeOpacity={PRESSED_OPACITY}
-            style={styles.rightIcon}
-            onPress={rightIconPress}
-            testID={testID ? `${testID}-right-icon` : undefined}
-          >
-            {rightIcon}
-          </TouchableOpacity>
-        ) : null}
+        <IconPress
+          icon={rightIcon}
+          onPress={rightIconPress}
+          style={styles.rightIcon}
+          testID={testID ? `${testID}-right-icon` : undefined}
+        />
       </View>
       {hasError ? <Text style={styles.error}>{meta?.error}</Text> : null}
     </View>
   );
 }
 
-export const styles = StyleSheet.create({
+/** An icon at one end of the input, in its own press area; nothing when there is no icon. */
+function IconPress({
+  icon,
+  onPress,
+  style,
+  testID,
+}: {
+  icon: ReactNode;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  if (!icon) return null;
+  return (
+    <TouchableOpacity activeOpacity={PRESSED_OPACITY} style={style} onPress={onPress} testID={testID}>
+      {icon}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,

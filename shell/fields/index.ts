@@ -1,4 +1,3 @@
-export { readDay, writeDay } from '../../core/utils/days';
 export { DateField, type DateFieldProps } from './DateField';
 export { applyMask, type MaskKind, type MaskOptions, type MoneyMaskOptions, maskMoney } from './masks';
 export {

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { useNavigation } from './navigationHandle';
-import type { ScreenComponent } from './screenRegistry';
 
 /** Holds a route's place until its screen is built: shows the route's own name. */
 export function StandInScreen() {
@@ -12,11 +11,6 @@ export function StandInScreen() {
     </View>
   );
 }
-
-/** A stand-in for a screen that declares it has no header. */
-export const StandInScreenWithoutHeader: ScreenComponent = Object.assign(() => <StandInScreen />, {
-  navigationOptions: { headerShown: false },
-});
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.snow },

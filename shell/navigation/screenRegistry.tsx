@@ -16,10 +16,6 @@ const ScreenRegistry = createContext<ScreenMap>({});
 
 export const ScreenRegistryProvider = ScreenRegistry.Provider;
 
-export function useScreen(name: string): ScreenComponent | undefined {
-  return useContext(ScreenRegistry)[name];
-}
-
 export function useScreens(): ScreenMap {
   return useContext(ScreenRegistry);
 }

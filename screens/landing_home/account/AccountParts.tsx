@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getFormSyncErrors } from 'redux-form';
+import { Field, getFormSyncErrors } from 'redux-form';
 import { t } from '../../../core/i18n';
 import { FormStatusMessage, LoadingSpinner, PillButton, Touchable } from '../../../shell/controls';
+import { TextInputField } from '../../../shell/fields';
 import { Icon } from '../../../shell/icons';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
 import { Colors } from '../../../shell/theme/Colors';
@@ -73,8 +75,31 @@ export function SubmitSpinner() {
 }
 
 /** The eye at the end of a password field: steel while the text is masked, coal while it shows. */
-export function PasswordEye({ hidden, testID }: { hidden: boolean; testID: string }) {
+function PasswordEye({ hidden, testID }: { hidden: boolean; testID: string }) {
   return <Icon set="fontawesome" name="eye" size={20} color={hidden ? Colors.steel : Colors.coal} testID={testID} />;
+}
+
+export interface PasswordFieldProps extends Partial<typeof accountFieldLook> {
+  name: string;
+  placeholder: string;
+  /** The input's; the eye is `<testID>-eye-icon`. */
+  testID: string;
+}
+
+/** A masked password input whose eye shows or hides the text. */
+export function PasswordField({ testID, ...field }: PasswordFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <Field
+      {...field}
+      component={TextInputField}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      rightIcon={<PasswordEye hidden={hidden} testID={`${testID}-eye-icon`} />}
+      rightIconPress={() => setHidden((shown) => !shown)}
+      testID={testID}
+    />
+  );
 }
 
 /** The small print under the login and sign-up forms, with the two document links. */
@@ -131,6 +156,13 @@ export const AccountStyles = StyleSheet.create({
   buttonBelow: { alignItems: 'stretch' },
   title: { fontSize: 25, fontWeight: '500', textAlign: 'center', color: Colors.coal, marginBottom: 20 },
 });
+
+/** The look of the login and sign-up inputs. */
+export const accountFieldLook = {
+  placeholderTextColor: Colors.slate,
+  style: AccountStyles.input,
+  focusedStyle: AccountStyles.inputFocused,
+};
 
 const styles = StyleSheet.create({
   button: { borderRadius: 10 },

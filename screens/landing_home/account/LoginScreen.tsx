@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { t } from '../../../core/i18n';
@@ -12,7 +11,8 @@ import { Images } from '../../../shell/theme/Images';
 import {
   AccountStyles,
   AccountSwitch,
-  PasswordEye,
+  accountFieldLook,
+  PasswordField,
   StatusBox,
   SubmitButton,
   SubmitSpinner,
@@ -29,7 +29,6 @@ export type LoginValues = { email?: string; password?: string };
 function LoginForm({ handleSubmit, submitting, submitFailed, error }: InjectedFormProps<LoginValues>) {
   const rulesFail = useRulesFail(LOGIN_FORM);
   const navigation = useNavigation();
-  const [hidePassword, setHidePassword] = useState(true);
   return (
     <KeyboardAwareScrollView
       style={AccountStyles.screen}
@@ -44,28 +43,14 @@ function LoginForm({ handleSubmit, submitting, submitFailed, error }: InjectedFo
           name="email"
           component={TextInputField}
           placeholder={t('email')}
-          placeholderTextColor={Colors.slate}
           keyboardType="email-address"
           autoCapitalize="none"
-          style={AccountStyles.input}
-          focusedStyle={AccountStyles.inputFocused}
+          {...accountFieldLook}
           testID="login-email"
         />
       </View>
       <View testID="login-password-box">
-        <Field
-          name="password"
-          component={TextInputField}
-          placeholder={t('password')}
-          placeholderTextColor={Colors.slate}
-          secureTextEntry={hidePassword}
-          autoCapitalize="none"
-          style={AccountStyles.input}
-          focusedStyle={AccountStyles.inputFocused}
-          rightIcon={<PasswordEye hidden={hidePassword} testID="login-password-eye-icon" />}
-          rightIconPress={() => setHidePassword((hidden) => !hidden)}
-          testID="login-password"
-        />
+        <PasswordField name="password" placeholder={t('password')} {...accountFieldLook} testID="login-password" />
       </View>
       <Touchable onPress={() => navigation.navigate('ForgotPassword')} style={styles.forgot} testID="login-forgot">
         <Text style={styles.forgotText}>{t('forgotPassword')}</Text>

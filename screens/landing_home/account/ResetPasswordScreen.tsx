@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
 import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
-import { TextInputField } from '../../../shell/fields';
 import { useRouteParam } from '../../../shell/navigation/navigationHandle';
 import {
   AccountStyles,
-  PasswordEye,
+  PasswordField,
   StatusBox,
   SubmitButton,
   SubmitSpinner,
@@ -23,7 +22,6 @@ export type ResetValues = { password?: string; token?: string };
 
 function ResetForm({ handleSubmit, submitting, submitFailed, submitSucceeded, error }: InjectedFormProps<ResetValues>) {
   const rulesFail = useRulesFail(RESET_FORM);
-  const [hidePassword, setHidePassword] = useState(true);
   return (
     <KeyboardAwareScrollView
       style={AccountStyles.screen}
@@ -38,16 +36,7 @@ function ResetForm({ handleSubmit, submitting, submitFailed, submitSucceeded, er
         success={t('passwordReset')}
       />
       <View testID="reset-password-box">
-        <Field
-          name="password"
-          component={TextInputField}
-          placeholder={t('password')}
-          secureTextEntry={hidePassword}
-          autoCapitalize="none"
-          rightIcon={<PasswordEye hidden={hidePassword} testID="reset-password-eye-icon" />}
-          rightIconPress={() => setHidePassword((hidden) => !hidden)}
-          testID="reset-password"
-        />
+        <PasswordField name="password" placeholder={t('password')} testID="reset-password" />
       </View>
       <View style={AccountStyles.buttonBelow}>
         {submitting ? (

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { t } from '../../../core/i18n';
@@ -6,12 +5,12 @@ import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { TextInputField } from '../../../shell/fields';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
-import { Colors } from '../../../shell/theme/Colors';
 import { Images } from '../../../shell/theme/Images';
 import {
   AccountStyles,
   AccountSwitch,
-  PasswordEye,
+  accountFieldLook,
+  PasswordField,
   StatusBox,
   SubmitButton,
   SubmitSpinner,
@@ -25,17 +24,9 @@ export const SIGNUP_FORM = 'SIGNUP_FORM';
 
 export type SignupValues = { email?: string; phone?: string; password?: string; conf_password?: string };
 
-const fieldLook = {
-  placeholderTextColor: Colors.slate,
-  style: AccountStyles.input,
-  focusedStyle: AccountStyles.inputFocused,
-};
-
 function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedFormProps<SignupValues>) {
   const rulesFail = useRulesFail(SIGNUP_FORM);
   const navigation = useNavigation();
-  const [hidePassword, setHidePassword] = useState(true);
-  const [hideConfPassword, setHideConfPassword] = useState(true);
   return (
     <KeyboardAwareScrollView
       style={AccountStyles.screen}
@@ -51,7 +42,7 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
           placeholder={`${t('email')}*`}
           keyboardType="email-address"
           autoCapitalize="none"
-          {...fieldLook}
+          {...accountFieldLook}
           testID="signup-email"
         />
       </View>
@@ -61,33 +52,23 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
           component={TextInputField}
           placeholder={t('phoneNumber')}
           keyboardType="phone-pad"
-          {...fieldLook}
+          {...accountFieldLook}
           testID="signup-phone"
         />
       </View>
       <View testID="signup-password-box">
-        <Field
+        <PasswordField
           name="password"
-          component={TextInputField}
           placeholder={`${t('password')}*`}
-          secureTextEntry={hidePassword}
-          autoCapitalize="none"
-          {...fieldLook}
-          rightIcon={<PasswordEye hidden={hidePassword} testID="signup-password-eye-icon" />}
-          rightIconPress={() => setHidePassword((hidden) => !hidden)}
+          {...accountFieldLook}
           testID="signup-password"
         />
       </View>
       <View testID="signup-conf-password-box">
-        <Field
+        <PasswordField
           name="conf_password"
-          component={TextInputField}
           placeholder={`${t('confirmPassword')}*`}
-          secureTextEntry={hideConfPassword}
-          autoCapitalize="none"
-          {...fieldLook}
-          rightIcon={<PasswordEye hidden={hideConfPassword} testID="signup-conf-password-eye-icon" />}
-          rightIconPress={() => setHideConfPassword((hidden) => !hidden)}
+          {...accountFieldLook}
           testID="signup-conf-password"
         />
       </View>

@@ -1,7 +1,8 @@
-import { readSetting } from '../../core/config/settings';
+import type { AnalyticsSettings } from '../../platform/analytics/types';
+import { readSetting } from '../config/settings';
 
 /** Analytics settings; no token by default, so a build without them sends nothing. */
-export function analyticsSettings() {
+export function analyticsSettings(): AnalyticsSettings {
   return {
     mixpanelToken: readSetting('MIXPANEL_TOKEN', ''),
     mixpanelHost: readSetting('MIXPANEL_HOST', 'https://api-js.mixpanel.com'),
