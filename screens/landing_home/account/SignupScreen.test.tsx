@@ -1,24 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DOCUMENTS_URL } from '../../../core/config/env';
 import { t } from '../../../core/i18n';
 import { NavigationActions } from '../../../core/nav/actions';
 import { DEMO_ACCOUNT } from '../../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../../devserver/testServer';
 import { type RenderedApp, renderApp } from '../../../test/renderApp';
+import { withTestBackend } from '../../../test/testBackend';
 import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from './screenTesting';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => {
-  backend.server.resetData();
-});
+const backend = withTestBackend({ between: 'reset' });
 
 async function openSignup(options: Partial<Parameters<typeof renderApp>[0]> = {}): Promise<RenderedApp> {
   const app = renderApp({ baseURL: backend.server.url, ...options });
