@@ -1,7 +1,9 @@
 import { INITIAL_STATE as AUTH_INITIAL } from '../core/auth/AuthState';
-import type { NavRoute, NavState } from '../core/nav/types';
+import type { NavRoute } from '../core/nav/types';
 import { submitThroughBridge } from '../core/sagas/formBridge';
+import { currentPath } from '../core/sagas/returnPastDetail';
 import { createRootStore, type RootStore } from '../core/store/createRootStore';
+import type { DependencyOverrides } from '../core/store/dependencies';
 import { FakeTrackers } from '../platform/analytics/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
@@ -18,6 +20,8 @@ export interface StoreOptions {
   /** REST time-out in ms. */
   timeout?: number;
   locale?: string;
+  /** Other dependencies in place of the defaults. */
+  overrides?: DependencyOverrides;
 }
 
 export interface WorkflowStore {
@@ -49,6 +53,7 @@ export async function storeAgainst(baseURL: string, options: StoreOptions = {}):
     locale: options.locale ?? 'en',
     ...trackers.asDeps(),
     statusBar,
+    ...options.overrides,
   });
   await store.restored;
   return { store, device, trackers, statusBar };
@@ -60,15 +65,8 @@ export function rootRoutes(store: RootStore): string[] {
 }
 
 /** The route names on the shown path, outermost first. */
-export function shownPath(store: RootStore): string[] {
-  const names: string[] = [];
-  let node: NavState | NavRoute = store.getState().nav;
-  while (node.routes && node.index !== undefined && node.routes[node.index]) {
-    node = node.routes[node.index];
-    names.push(node.routeName);
-  }
-  return names;
-}
+export const shownPath = (store: RootStore): string[] =>
+  currentPath(store.getState().nav).map((route) => route.routeName);
 
 /** Waits until the root stack is exactly `names`. */
 export async function untilRoot(store: RootStore, names: string[], timeoutMs = 5000) {

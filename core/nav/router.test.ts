@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { currentPath } from '../sagas/returnPastDetail';
 import { NavigationActions as Nav } from './actions';
 import { reducer } from './NavigationState';
 import { getStateForAction } from './router';
@@ -15,17 +16,7 @@ function run(...actions: Act[]): NavState {
 }
 
 /** Route names along the shown path, root first. */
-function shown(state: NavState): string[] {
-  const names: string[] = [];
-  let node: NavState | NavRoute | undefined = state;
-  while (node?.routes && node.index !== undefined) {
-    const route: NavRoute | undefined = node.routes[node.index];
-    if (!route) break;
-    names.push(route.routeName);
-    node = route;
-  }
-  return names;
-}
+const shown = (state: NavState): string[] => currentPath(state).map((route) => route.routeName);
 
 /** Route names of the stack or tabs held by the route named `name` on the shown path (root: ROOT_NAVIGATOR). */
 function stack(state: NavState, name: string): string[] {
