@@ -1,5 +1,7 @@
 // Checks shared by the workflow tests that run a signed-in store against the local back end.
 
+import { SubmissionError } from 'redux-form';
+import { expect } from 'vitest';
 import { currentRoute } from '../core/nav/selectors';
 import type { NavRoute, NavState } from '../core/nav/types';
 import type { LoggedRequest } from '../devserver/index.mjs';
@@ -36,6 +38,18 @@ export function tabStack(nav: NavState, tab: string): string[] {
   };
   return (find(nav)?.routes ?? []).map((r) => r.routeName);
 }
+
+/** The form error of a save through the form bridge that is expected to fail; a save that succeeds fails the test. */
+export const failureText = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('the save succeeded');
+    },
+    (error: SubmissionError<{ _error?: string }>) => {
+      expect(error).toBeInstanceOf(SubmissionError);
+      return error.errors._error;
+    },
+  );
 
 /** The analytics calls other than the route-change reports, as short lines. */
 export const namedEvents = (trackers: FakeTrackers) =>

@@ -1,10 +1,9 @@
-import { SubmissionError } from 'redux-form';
 import { describe, expect, it } from 'vitest';
 import { pickedFiles } from '../../platform/pickedFiles';
 import { makePng } from '../../test/png';
 import { waitFor } from '../../test/recording';
 import { withSignedInApp } from '../../test/testBackend';
-import { namedEvents, requestsTo, shownRoute, signedInApp, tabStack } from '../../test/workflowChecks';
+import { failureText, namedEvents, requestsTo, shownRoute, signedInApp, tabStack } from '../../test/workflowChecks';
 import { NavigationActions as Nav } from '../nav/actions';
 import type { NavState } from '../nav/types';
 import { QuotesActions } from '../quotes/QuotesState';
@@ -25,17 +24,6 @@ const go = (...routes: string[]) => {
 /** Submits the client form through the bridge, as the form does; resolves or rejects as the form would. */
 const submitClient = (values: Record<string, unknown>) =>
   submitThroughBridge('CLIENT_FORM')(values, ctx.app.store.dispatch) as Promise<unknown>;
-
-const failureText = (promise: Promise<unknown>) =>
-  promise.then(
-    () => {
-      throw new Error('the save succeeded');
-    },
-    (error: SubmissionError<{ _error?: string }>) => {
-      expect(error).toBeInstanceOf(SubmissionError);
-      return error.errors._error;
-    },
-  );
 
 function pickedPhoto(name = 'face.png') {
   const bytes = makePng(64, 64);

@@ -1,10 +1,9 @@
-import { SubmissionError } from 'redux-form';
 import { describe, expect, it } from 'vitest';
 import { pickedFiles } from '../../platform/pickedFiles';
 import { makePng, pngSize } from '../../test/png';
 import { waitFor } from '../../test/recording';
 import { withSignedInApp } from '../../test/testBackend';
-import { namedEvents, requestsTo, shownRoute, signedInApp, tabStack } from '../../test/workflowChecks';
+import { failureText, namedEvents, requestsTo, shownRoute, signedInApp, tabStack } from '../../test/workflowChecks';
 import { NavigationActions as Nav } from '../nav/actions';
 import type { NavState } from '../nav/types';
 import type { ImagePair, PickedImage } from '../records/images';
@@ -23,17 +22,6 @@ const go = (...routes: string[]) => {
 
 const submitCollection = (values: Record<string, unknown>) =>
   submitThroughBridge('COLLECTION_FORM')(values, ctx.app.store.dispatch) as Promise<unknown>;
-
-const failureText = (promise: Promise<unknown>) =>
-  promise.then(
-    () => {
-      throw new Error('the save succeeded');
-    },
-    (error: SubmissionError<{ _error?: string }>) => {
-      expect(error).toBeInstanceOf(SubmissionError);
-      return error.errors._error;
-    },
-  );
 
 /** A photo as the collection form lists a fresh pick: its path also standing in for both addresses. */
 function picked(name: string, width = 48): PickedImage {
