@@ -4,16 +4,14 @@ import { DOCUMENTS_URL } from '../../../core/config/env';
 import { t } from '../../../core/i18n';
 import { NavigationActions } from '../../../core/nav/actions';
 import { DEMO_ACCOUNT } from '../../../devserver/index.mjs';
-import { type RenderedApp, renderApp } from '../../../test/renderApp';
+import { openOn, type RenderAppOptions, type RenderedApp } from '../../../test/renderApp';
 import { withTestBackend } from '../../../test/testBackend';
 import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from './screenTesting';
 
 const backend = withTestBackend({ between: 'reset' });
 
-async function openSignup(options: Partial<Parameters<typeof renderApp>[0]> = {}): Promise<RenderedApp> {
-  const app = renderApp({ baseURL: backend.server.url, ...options });
-  await app.toLanding();
-  await app.navigate('Signup');
+async function openSignup(options: Partial<RenderAppOptions> = {}): Promise<RenderedApp> {
+  const app = await openOn('Signup', { baseURL: backend.server.url, ...options });
   await screen.findByTestId('signup-screen');
   return app;
 }
