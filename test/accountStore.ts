@@ -1,3 +1,6 @@
+// The app's store restored from a given device state against the local back end, and the checks the
+// account and start-up workflow tests make on it. Signed-in workflow tests build on it through signedInStore.
+
 import { INITIAL_STATE as AUTH_INITIAL } from '../core/auth/AuthState';
 import type { NavRoute } from '../core/nav/types';
 import { submitThroughBridge } from '../core/sagas/formBridge';
@@ -24,7 +27,7 @@ export interface StoreOptions {
   overrides?: DependencyOverrides;
 }
 
-export interface WorkflowStore {
+export interface RestoredStore {
   store: RootStore;
   device: FakeStorage;
   trackers: FakeTrackers;
@@ -32,7 +35,7 @@ export interface WorkflowStore {
 }
 
 /** A real store against a local back end, restored from the given device state; STARTUP has been dispatched. */
-export async function storeAgainst(baseURL: string, options: StoreOptions = {}): Promise<WorkflowStore> {
+export async function storeAgainst(baseURL: string, options: StoreOptions = {}): Promise<RestoredStore> {
   const kept: Record<string, string> =
     options.token === undefined && options.access_token === undefined
       ? {}
