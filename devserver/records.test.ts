@@ -1,21 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { withTestBackend } from '../test/testBackend';
 import { jsonClient, signIn } from './client.mjs';
 import { DEMO_ACCOUNT } from './index.mjs';
-import { startTestBackend, type TestBackend } from './testServer';
 
-let b: TestBackend;
+const b = withTestBackend();
 let other: ReturnType<typeof jsonClient>;
 let otherUid: string;
 
+// A second account, to check that one user never reaches another's records.
 beforeAll(async () => {
-  b = await startTestBackend();
   const email = 'second.user@velto.test';
   const made = await b.anonymous('POST', '/api/v1/users/', { email, password: 'pw-second', name: '' });
   otherUid = made.body.data.uid;
   other = jsonClient(b.server.url, (await signIn(b.server.url, email, 'pw-second')).token);
 });
-afterAll(() => b.close());
 
 const uid = DEMO_ACCOUNT.uid;
 const quotesOf = async (call: typeof other, owner: string, type: string) =>

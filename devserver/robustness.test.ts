@@ -1,17 +1,13 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withTestBackend } from '../test/testBackend';
 import { jsonClient, signIn } from './client.mjs';
 import { decodeImage, encodeJpeg, encodePng } from './images.mjs';
 import { BODY_LIMIT, DEMO_ACCOUNT, startDevServer } from './index.mjs';
 import { UPLOAD_TASKS } from './routes.mjs';
-import { startTestBackend, type TestBackend } from './testServer';
 
-let b: TestBackend;
-beforeAll(async () => {
-  b = await startTestBackend();
-});
-afterAll(() => b.close());
+const b = withTestBackend();
 
 const clientsCount = async () => (await b.demo('GET', '/contacts/v1/contacts')).body.data.length;
 

@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import devDefaults from '../core/config/devDefaults.json';
+import { withTestBackend } from '../test/testBackend';
 import { jsonClient, signIn } from './client.mjs';
 import { DEMO_ACCOUNT } from './index.mjs';
-import { startTestBackend, type TestBackend } from './testServer';
 
-let b: TestBackend;
-beforeAll(async () => {
-  b = await startTestBackend();
-});
-afterAll(() => b.close());
+const b = withTestBackend();
 
 const uid = DEMO_ACCOUNT.uid;
 const noRoute = (method: string, path: string) => ({

@@ -1,31 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
-import { launchBrowser, newPhonePage, SCREENSHOTS, startApp, startBackend } from './harness.mjs';
+import { browserSuite, shot } from './harness.mjs';
 
-let app;
-let backend;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  app = await startApp();
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  app?.stop();
-  backend?.stop();
-});
-
-beforeEach(async () => {
-  await backend.resetData();
-});
+const suite = browserSuite({ backend: true, reset: 'each' });
 
 const INTRO_MARK = `onboarding-${DEMO_ACCOUNT.uid}`;
 
@@ -44,7 +23,7 @@ const keptAuth = (token, accessToken) =>
 
 /** Opens the app once, writes the device storage as an earlier run left it, and starts the app again. */
 async function restartWith(page, entries) {
-  await page.goto(app.url);
+  await page.goto(suite.app.url);
   // The first run settles on the landing screens (and writes its record) before the storage is replaced.
   await page.waitForFunction(() => window.__velto?.getState().nav.routes.some((r) => r.routeName === 'LandingNav'));
   await page.waitForFunction(() => localStorage.getItem('primary') !== null);
@@ -70,15 +49,13 @@ async function untilRoot(page, names) {
   assert.deepEqual(await rootRoutes(page), names);
 }
 
-const shot = (page, name) => page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
-
 test('a kept sign-in token that the server accepts opens the signed-in frame, or the wizard without the intro mark', async () => {
-  const { token, accessToken } = await signIn(backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  const { token, accessToken } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   for (const [mark, root, scene] of [
     [{ [INTRO_MARK]: 'Done' }, ['AppNav'], 'scene-HomeScreen'],
     [{}, ['IntroForm'], 'scene-IntroForm'],
   ]) {
-    const { page, errors, context } = await newPhonePage(browser);
+    const { page, errors, context } = await suite.phonePage();
     await restartWith(page, { reducerVersion: '1.0', primary: keptAuth(token, accessToken), ...mark });
     await untilRoot(page, root);
     const user = await page.evaluate(() => window.__velto.getState().user.data);
@@ -91,7 +68,7 @@ test('a kept sign-in token that the server accepts opens the signed-in frame, or
 });
 
 test('a kept token that the server refuses lands on the landing screens and is cleared', async () => {
-  const { page, errors, context } = await newPhonePage(browser);
+  const { page, errors, context } = await suite.phonePage();
   await restartWith(page, { reducerVersion: '1.0', primary: keptAuth('refused-token', 'id'), [INTRO_MARK]: 'Done' });
   await untilRoot(page, ['LaunchNav', 'LandingNav']);
   await page.getByTestId('scene-Onboarding').waitFor();
@@ -108,8 +85,8 @@ test('a kept token that the server refuses lands on the landing screens and is c
 });
 
 test('a password change leaves neither password in what the browser stores', async () => {
-  const { token, accessToken } = await signIn(backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  const { page, errors, context } = await newPhonePage(browser);
+  const { token, accessToken } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  const { page, errors, context } = await suite.phonePage();
   await restartWith(page, { reducerVersion: '1.0', primary: keptAuth(token, accessToken), [INTRO_MARK]: 'Done' });
   await untilRoot(page, ['AppNav']);
   const newPassword = 'fresh-browser-secret-31';
@@ -129,13 +106,13 @@ test('a password change leaves neither password in what the browser stores', asy
   assert.ok(!stored.includes(DEMO_ACCOUNT.password));
   assert.ok(!stored.includes(newPassword));
   // The new password is the one the server now takes.
-  await signIn(backend.url, DEMO_ACCOUNT.email, newPassword);
+  await signIn(suite.backend.url, DEMO_ACCOUNT.email, newPassword);
   await context.close();
   assert.deepEqual(errors, []);
 });
 
 test('sign-out leaves no user record and no account data in the store', async () => {
-  const { page: fresh, context: freshContext } = await newPhonePage(browser);
+  const { page: fresh, context: freshContext } = await suite.phonePage();
   await restartWith(fresh, { reducerVersion: '1.0' });
   await untilRoot(fresh, ['LaunchNav', 'LandingNav']);
   const ACCOUNT_SLICES = ['user', 'quotes', 'projects', 'clients', 'collections', 'reviews', 'survey'];
@@ -145,8 +122,8 @@ test('sign-out leaves no user record and no account data in the store', async ()
   );
   await freshContext.close();
 
-  const { token, accessToken } = await signIn(backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  const { page, errors, context } = await newPhonePage(browser);
+  const { token, accessToken } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  const { page, errors, context } = await suite.phonePage();
   await restartWith(page, { reducerVersion: '1.0', primary: keptAuth(token, accessToken), [INTRO_MARK]: 'Done' });
   await untilRoot(page, ['AppNav']);
   await page.evaluate(() => window.__velto.dispatch({ type: 'GET_SPECIALTIES' }));

@@ -1,39 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
-import { launchBrowser, newPhonePage, SCREENSHOTS, startApp, startBackend } from './harness.mjs';
+import { browserSuite, shot } from './harness.mjs';
 
-let app;
-let backend;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  app = await startApp();
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  app?.stop();
-  await backend?.stop();
-});
-
-beforeEach(async () => {
-  await backend.resetData();
-});
+const suite = browserSuite({ backend: true, reset: 'each' });
 
 const INTRO_MARK = `onboarding-${DEMO_ACCOUNT.uid}`;
-const shot = (page, name) => page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 
 /** Opens the app on the onboarding slides; `entries` are put in the device storage first. */
 async function openLanding(entries = {}) {
-  const opened = await newPhonePage(browser, { locale: 'es-ES' });
+  const opened = await suite.phonePage({ locale: 'es-ES' });
   const { page } = opened;
-  await page.goto(app.url);
+  await page.goto(suite.app.url);
   await page.getByTestId('onboarding-sign-in').waitFor();
   if (Object.keys(entries).length > 0) {
     await page.evaluate((kept) => {
@@ -106,7 +84,7 @@ test('signs up a new e-mail, passes the wizard stand-in and lands on the home ta
   await page.getByTestId('signup-conf-password').fill('secreta1');
   await page.getByTestId('signup-submit').click();
   await page.getByTestId('intro-finish').waitFor();
-  const [sent] = (await backend.requests()).filter((r) => r.path === '/api/v1/users/');
+  const [sent] = (await suite.backend.requests()).filter((r) => r.path === '/api/v1/users/');
   assert.deepEqual(JSON.parse(sent.body), {
     email: 'nueva@example.com',
     phone: '55512',
@@ -133,7 +111,7 @@ test('asks for a reset, sets a new password with the mailed code and signs in wi
   assert.equal(await page.getByTestId('forgot-email').inputValue(), '');
   await shot(page, 'account-forgot-sent');
 
-  const code = await backend.lastResetCode(DEMO_ACCOUNT.email);
+  const code = await suite.backend.lastResetCode(DEMO_ACCOUNT.email);
   assert.ok(code);
   // Until the onboarding screen reads the link, the test hooks open the reset screen with its code.
   await page.evaluate(
@@ -146,7 +124,7 @@ test('asks for a reset, sets a new password with the mailed code and signs in wi
   await page.getByTestId('reset-submit').click();
   await page.getByTestId('reset-screen').getByTestId('form-status-succeeded').waitFor();
   await shot(page, 'account-reset-done');
-  const [reset] = (await backend.requests()).filter((r) => r.route === '/api/v1/users/reset-password/:token');
+  const [reset] = (await suite.backend.requests()).filter((r) => r.route === '/api/v1/users/reset-password/:token');
   assert.equal(reset.path, `/api/v1/users/reset-password/${code}`);
   assert.deepEqual(JSON.parse(reset.body), { password: 'otra clave' });
 
@@ -166,7 +144,7 @@ test('opens the terms of use from sign-up and closes them again', async () => {
   await page.getByTestId('terms-link').click();
   const frame = page.getByTestId('pdf-frame');
   await frame.waitFor();
-  assert.equal(await frame.getAttribute('src'), `${backend.url}/velto-files/terms-of-use-es.pdf`);
+  assert.equal(await frame.getAttribute('src'), `${suite.backend.url}/velto-files/terms-of-use-es.pdf`);
   await shot(page, 'account-terms');
   await page.getByTestId('scene-PdfScreen').getByTestId('header-cancel').click();
   await page.getByTestId('signup-screen').waitFor();

@@ -1,28 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
 import { encodePng } from '../devserver/images.mjs';
-import { launchBrowser, newPhonePage, SCREENSHOTS, startApp, startBackend } from './harness.mjs';
+import { browserSuite, shot } from './harness.mjs';
 
-let app;
-let backend;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  await backend.resetData();
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  app?.stop();
-  await backend?.stop();
-});
+const suite = browserSuite({ backend: true });
 
 /** A landscape photo with a gradient, so the thumbnail is a real resize and crop. */
 function photo(width, height) {
@@ -37,8 +20,8 @@ function photo(width, height) {
 }
 
 test('the shared fields and list helpers work by hand in the browser build', async () => {
-  const { page, errors, context } = await newPhonePage(browser);
-  await page.goto(`${app.url}/?check=components`);
+  const { page, errors, context } = await suite.phonePage();
+  await page.goto(`${suite.app.url}/?check=components`);
   await page.getByTestId('components-check').waitFor();
 
   await page.getByTestId('cost').fill('1500');
@@ -59,26 +42,25 @@ test('the shared fields and list helpers work by hand in the browser build', asy
   await page.getByTestId('floating-button').click();
   await page.getByText('pressed 1').waitFor();
 
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: join(SCREENSHOTS, 'components.png') });
+  await shot(page, 'components');
 
   await page.getByRole('tab', { name: 'Projects' }).click();
   await page.getByTestId('selectable-project-p2-toggle').click();
   assert.equal(await page.getByTestId('selectable-project-p2-toggle').getAttribute('aria-label'), 'clear');
   assert.equal(await page.getByTestId('selectable-project-p1-toggle').getAttribute('aria-label'), 'add');
-  await page.screenshot({ path: join(SCREENSHOTS, 'components-projects.png') });
+  await shot(page, 'components-projects');
 
   await context.close();
   assert.deepEqual(errors, []);
 });
 
 test('a photo picked in the browser is uploaded to the back end and comes back as a pair with a 400x400 thumbnail', async () => {
-  const { token } = await signIn(backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  const { page, errors, context } = await newPhonePage(browser);
-  await page.goto(`${app.url}/?check=components`);
+  const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  const { page, errors, context } = await suite.phonePage();
+  await page.goto(`${suite.app.url}/?check=components`);
   await page.getByTestId('components-check').waitFor();
   await page.evaluate((t) => window.__velto.dispatch({ type: 'SET_TOKEN', token: t }), token);
-  await backend.clearRequests();
+  await suite.backend.clearRequests();
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-photos').click();
@@ -89,7 +71,7 @@ test('a photo picked in the browser is uploaded to the back end and comes back a
   await page.getByTestId('uploaded-pair').nth(1).waitFor();
   assert.equal(await page.getByTestId('uploaded-error').count(), 0);
 
-  const uploads = (await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/files/v1/files');
+  const uploads = (await suite.backend.requests()).filter((r) => r.method === 'POST' && r.path === '/files/v1/files');
   assert.equal(uploads.length, 2);
 
   const thumbnails = await page.getByTestId('uploaded-thumbnail').allTextContents();
@@ -116,7 +98,7 @@ test('a photo picked in the browser is uploaded to the back end and comes back a
     [300, 500],
   ]);
 
-  await page.screenshot({ path: join(SCREENSHOTS, 'components-upload.png') });
+  await shot(page, 'components-upload');
   await context.close();
   assert.deepEqual(errors, []);
 });

@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { launchBrowser, newPhonePage, SCREENSHOTS, startApp } from './harness.mjs';
+import { test } from 'node:test';
+import { browserSuite, shot } from './harness.mjs';
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  app?.stop();
-});
+const suite = browserSuite();
 
 test('the controls gallery draws the controls, headers, pictures and icon fonts at phone size', async () => {
-  const { page, errors, context } = await newPhonePage(browser);
-  await page.goto(`${app.url}/?gallery=1`);
+  const { page, errors, context } = await suite.phonePage();
+  await page.goto(`${suite.app.url}/?gallery=1`);
   await page.getByTestId('controls-gallery').waitFor();
   const fonts = await page.evaluate(async () => {
     await document.fonts.ready;
@@ -39,20 +26,19 @@ test('the controls gallery draws the controls, headers, pictures and icon fonts 
     [...document.images].filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src),
   );
   assert.deepEqual(broken, []);
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: join(SCREENSHOTS, 'gallery.png') });
+  await shot(page, 'gallery');
   await context.close();
   assert.deepEqual(errors, []);
 });
 
 test('a confirmation opens the in-app alert, and its button closes it and runs its handler', async () => {
-  const { page, errors, context } = await newPhonePage(browser);
-  await page.goto(`${app.url}/?gallery=1`);
+  const { page, errors, context } = await suite.phonePage();
+  await page.goto(`${suite.app.url}/?gallery=1`);
   await page.getByTestId('gallery-alert').click();
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();
   assert.match(await dialog.textContent(), /¿Eliminar cotización\?/);
-  await page.screenshot({ path: join(SCREENSHOTS, 'gallery-alert.png') });
+  await shot(page, 'gallery-alert');
   await dialog.getByRole('button', { name: 'Eliminar' }).click();
   await dialog.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('gallery-answer').textContent(), 'Eliminado');
@@ -67,8 +53,8 @@ test('a confirmation opens the in-app alert, and its button closes it and runs i
 });
 
 test('the production-like build without ?gallery=1 opens the app, not the gallery', async () => {
-  const { page, errors, context } = await newPhonePage(browser);
-  await page.goto(app.url);
+  const { page, errors, context } = await suite.phonePage();
+  await page.goto(suite.app.url);
   await page.getByTestId('scene-Onboarding').waitFor();
   assert.equal(await page.getByTestId('controls-gallery').count(), 0);
   await context.close();

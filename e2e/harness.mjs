@@ -1,9 +1,10 @@
 // Shared plumbing for the browser tests: the system Chromium, the built app served locally,
 // and a phone-sized page that collects console and page errors.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { E2E_API_PORT, E2E_APP_PORT } from '../scripts/e2ePorts.mjs';
@@ -216,3 +217,56 @@ export async function newPhonePage(browser, { locale = 'es-ES' } = {}) {
 }
 
 export const SCREENSHOTS = join(ROOT, '.ci-out', 'screenshots');
+
+/** Saves what `page` shows as .ci-out/screenshots/<name>.png. */
+export async function shot(page, name) {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  return page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
+
+/**
+ * A browser test file's set-up, registered as node:test hooks: the test build served and Chromium started
+ * before the file's tests, both stopped after them. With `backend` the local back end is started first and
+ * put back to its seeded data once (`reset: 'once'`) or before every test (`reset: 'each'`).
+ * `prepare(suite)` runs last in the same hook: node:test may run a file's own `before` hooks side by side with
+ * this one, so a step that needs the running pieces belongs there.
+ * The returned object reads the running pieces; `phonePage` opens a phone-sized page that collects errors.
+ */
+export function browserSuite({ backend: withBackend = false, reset = 'once', prepare } = {}) {
+  let app;
+  let backend;
+  let browser;
+  before(async () => {
+    if (withBackend) {
+      backend = await startBackend();
+      if (reset === 'once') await backend.resetData();
+    }
+    app = await startApp();
+    browser = await launchBrowser();
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await prepare?.(suite);
+  });
+  after(async () => {
+    await browser?.close();
+    app?.stop();
+    await backend?.stop();
+  });
+  if (withBackend && reset === 'each') {
+    beforeEach(async () => {
+      await backend.resetData();
+    });
+  }
+  const suite = {
+    get app() {
+      return app;
+    },
+    get backend() {
+      return backend;
+    },
+    get browser() {
+      return browser;
+    },
+    phonePage: (options) => newPhonePage(browser, options),
+  };
+  return suite;
+}

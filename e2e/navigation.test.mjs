@@ -1,22 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { launchBrowser, newPhonePage, SCREENSHOTS, startApp } from './harness.mjs';
+import { test } from 'node:test';
+import { browserSuite, shot } from './harness.mjs';
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  app?.stop();
-});
+const suite = browserSuite();
 
 const nav = (page, action) => page.evaluate((a) => window.__velto.dispatch(a), action);
 const navigate = (routeName, params) => ({ type: 'Navigation/NAVIGATE', routeName, ...(params ? { params } : {}) });
@@ -34,11 +20,9 @@ const shownPath = (page) =>
     return names;
   });
 
-const shot = (page, name) => page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
-
 test('walks the navigator tree: landing, another tab, back, the drawer', async () => {
-  const { page, errors, context } = await newPhonePage(browser);
-  await page.goto(app.url);
+  const { page, errors, context } = await suite.phonePage();
+  await page.goto(suite.app.url);
   await page.getByTestId('scene-Onboarding').waitFor();
   await page.waitForFunction(() => Boolean(window.__velto));
 
@@ -91,14 +75,14 @@ test('walks the navigator tree: landing, another tab, back, the drawer', async (
 });
 
 test('the PDF viewer shows a document over the landing stack and its cancel control closes it', async () => {
-  const { page, errors, context } = await newPhonePage(browser);
-  await page.goto(app.url);
+  const { page, errors, context } = await suite.phonePage();
+  await page.goto(suite.app.url);
   await page.waitForFunction(() => Boolean(window.__velto));
   await nav(page, reset(1, ['LaunchNav', 'LandingNav'], null));
   await nav(page, navigate('Signup'));
-  await nav(page, navigate('PdfScreen', { uri: `${app.url}/missing.pdf` }));
+  await nav(page, navigate('PdfScreen', { uri: `${suite.app.url}/missing.pdf` }));
   await page.getByTestId('pdf-screen').waitFor();
-  assert.equal(await page.locator('iframe').getAttribute('src'), `${app.url}/missing.pdf`);
+  assert.equal(await page.locator('iframe').getAttribute('src'), `${suite.app.url}/missing.pdf`);
   const frame = await page.locator('iframe').boundingBox();
   assert.equal(Math.round(frame.width), 390);
   assert.ok(frame.height > 700, `the viewer fills the screen below the header (${frame.height})`);

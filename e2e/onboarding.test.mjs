@@ -1,30 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { createServer } from 'vite';
 import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
-import { launchBrowser, newPhonePage, ROOT, SCREENSHOTS, startApp, startBackend } from './harness.mjs';
+import { browserSuite, ROOT, shot } from './harness.mjs';
 
-let app;
-let backend;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  await backend.resetData();
-  app = await startApp();
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  app?.stop();
-  await backend?.stop();
-});
-
-const shot = (page, name) => page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+const suite = browserSuite({ backend: true });
 
 /** Remembers, from the first byte of the page on, whether the blank launch view was ever drawn. */
 const watchLaunchView = (page) =>
@@ -87,9 +68,9 @@ const hintOpacity = (page) =>
   });
 
 test('a fresh start shows the launch view, then the slides: drags turn the pages and Get Started opens sign-up', async () => {
-  const { page, errors, context } = await newPhonePage(browser);
+  const { page, errors, context } = await suite.phonePage();
   await watchLaunchView(page);
-  await page.goto(app.url);
+  await page.goto(suite.app.url);
   await page.getByTestId('onboarding-screen').waitFor();
   assert.equal(await page.evaluate(() => window.__launchSeen === true), true);
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
@@ -144,20 +125,20 @@ test('a fresh start shows the launch view, then the slides: drags turn the pages
 });
 
 test('a reset asked for in the app, the mailed link opens the reset screen; the new password signs in', async () => {
-  await backend.resetData();
-  const { page, errors, context } = await newPhonePage(browser, { locale: 'en-US' });
-  await page.goto(app.url);
+  await suite.backend.resetData();
+  const { page, errors, context } = await suite.phonePage({ locale: 'en-US' });
+  await page.goto(suite.app.url);
   await page.evaluate((uid) => localStorage.setItem(`onboarding-${uid}`, 'Done'), DEMO_ACCOUNT.uid);
   await page.getByTestId('onboarding-sign-in').click();
   await page.getByTestId('login-forgot').click();
   await page.getByTestId('forgot-email').fill(DEMO_ACCOUNT.email);
   await page.getByTestId('forgot-submit').click();
   await page.getByTestId('form-status-succeeded').waitFor();
-  const code = await backend.lastResetCode(DEMO_ACCOUNT.email);
+  const code = await suite.backend.lastResetCode(DEMO_ACCOUNT.email);
   assert.ok(code);
 
   // The e-mailed link opens the web app at its own address.
-  await page.goto(`${app.url}/forgot_password?code=${code}`);
+  await page.goto(`${suite.app.url}/forgot_password?code=${code}`);
   await page.getByTestId('reset-screen').waitFor();
   const landing = await page.evaluate(() =>
     window.__velto
@@ -176,7 +157,7 @@ test('a reset asked for in the app, the mailed link opens the reset screen; the 
   await page.getByTestId('reset-submit').click();
   await page.getByTestId('reset-screen').getByTestId('form-status-succeeded').waitFor();
   await shot(page, 'onboarding-reset-link');
-  const sent = (await backend.requests()).filter((r) => r.route === '/api/v1/users/reset-password/:token');
+  const sent = (await suite.backend.requests()).filter((r) => r.route === '/api/v1/users/reset-password/:token');
   assert.deepEqual(
     sent.map((r) => r.path),
     [`/api/v1/users/reset-password/${code}`],
@@ -193,22 +174,22 @@ test('a reset asked for in the app, the mailed link opens the reset screen; the 
 });
 
 test('a link the app refuses leaves it on the slides and sends nothing', async () => {
-  await backend.resetData();
-  const { page, errors, context } = await newPhonePage(browser, { locale: 'en-US' });
-  await page.goto(`${app.url}/forgot_password?code=..%2F..%2Fusers`);
+  await suite.backend.resetData();
+  const { page, errors, context } = await suite.phonePage({ locale: 'en-US' });
+  await page.goto(`${suite.app.url}/forgot_password?code=..%2F..%2Fusers`);
   await page.getByTestId('onboarding-screen').waitFor();
   await page.getByText('Get Started').first().waitFor();
   // The address was taken (and so left the address bar) and opened nothing.
   await page.waitForFunction(() => window.location.pathname === '/');
   assert.equal(await page.getByTestId('scene-ResetPassword').count(), 0);
-  const sent = (await backend.requests()).filter((r) => r.path.includes('reset-password'));
+  const sent = (await suite.backend.requests()).filter((r) => r.path.includes('reset-password'));
   assert.deepEqual(sent, []);
   await context.close();
   assert.deepEqual(errors, []);
 });
 
 test('the built app and the development server both answer the app for /forgot_password', async () => {
-  const built = await fetch(`${app.url}/forgot_password?code=abc123`);
+  const built = await fetch(`${suite.app.url}/forgot_password?code=abc123`);
   assert.equal(built.status, 200);
   assert.match(await built.text(), /<div id="root">/);
 

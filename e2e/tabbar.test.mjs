@@ -1,43 +1,29 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
-import { launchBrowser, newPhonePage, SCREENSHOTS, startApp, startBackend } from './harness.mjs';
+import { browserSuite, shot } from './harness.mjs';
 
-let app;
-let backend;
-let browser;
 let kept;
-
-before(async () => {
-  backend = await startBackend();
-  await backend.resetData();
-  app = await startApp();
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  const { token, accessToken } = await signIn(backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  kept = {
-    token,
-    access_token: accessToken,
-    firstTime: true,
-    changePasswordSubmit: false,
-    changePasswordFailure: false,
-    changePasswordSuccess: false,
-  };
+const suite = browserSuite({
+  backend: true,
+  // The demo account's sign-in record, as an earlier run keeps it on the device.
+  async prepare({ backend }) {
+    const { token, accessToken } = await signIn(backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    kept = {
+      token,
+      access_token: accessToken,
+      firstTime: true,
+      changePasswordSubmit: false,
+      changePasswordFailure: false,
+      changePasswordSuccess: false,
+    };
+  },
 });
 
-after(async () => {
-  await browser?.close();
-  app?.stop();
-  await backend?.stop();
-});
-
-const shot = (page, name) => page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 /** A phone page signed in as the demo account: its kept sign-in record and set-up mark are on the device. */
 async function signedInPage() {
-  const opened = await newPhonePage(browser);
+  const opened = await suite.phonePage();
   const { page, context } = opened;
   await context.addInitScript(
     ({ record, uid }) => {
@@ -53,7 +39,7 @@ async function signedInPage() {
     },
     { record: kept, uid: DEMO_ACCOUNT.uid },
   );
-  await page.goto(app.url);
+  await page.goto(suite.app.url);
   await page.waitForFunction(() => Boolean(window.__velto));
   await enterApp(page);
   return opened;
@@ -110,7 +96,7 @@ test('a new user skips the tutorial, meets each tab tip once, switches tabs and 
   await drawer.waitFor();
   assert.equal(await drawer.getByTestId('drawer-name').textContent(), DEMO_ACCOUNT.name);
   const avatar = await drawer.getByTestId('drawer-avatar').locator('img').getAttribute('src');
-  assert.equal(avatar, `${backend.url}/avatars/A?size=200`);
+  assert.equal(avatar, `${suite.backend.url}/avatars/A?size=200`);
   await page.waitForFunction(() => {
     const img = document.querySelector('[data-testid="drawer-avatar"] img');
     return img?.complete && img.naturalWidth > 0;

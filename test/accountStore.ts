@@ -1,7 +1,12 @@
+// The app's store restored from a given device state against the local back end, and the checks the
+// account and start-up workflow tests make on it. Signed-in workflow tests build on it through signedInStore.
+
 import { INITIAL_STATE as AUTH_INITIAL } from '../core/auth/AuthState';
-import type { NavRoute, NavState } from '../core/nav/types';
+import type { NavRoute } from '../core/nav/types';
 import { submitThroughBridge } from '../core/sagas/formBridge';
+import { currentPath } from '../core/sagas/returnPastDetail';
 import { createRootStore, type RootStore } from '../core/store/createRootStore';
+import type { DependencyOverrides } from '../core/store/dependencies';
 import { FakeTrackers } from '../platform/analytics/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
@@ -18,9 +23,11 @@ export interface StoreOptions {
   /** REST time-out in ms. */
   timeout?: number;
   locale?: string;
+  /** Other dependencies in place of the defaults. */
+  overrides?: DependencyOverrides;
 }
 
-export interface WorkflowStore {
+export interface RestoredStore {
   store: RootStore;
   device: FakeStorage;
   trackers: FakeTrackers;
@@ -28,7 +35,7 @@ export interface WorkflowStore {
 }
 
 /** A real store against a local back end, restored from the given device state; STARTUP has been dispatched. */
-export async function storeAgainst(baseURL: string, options: StoreOptions = {}): Promise<WorkflowStore> {
+export async function storeAgainst(baseURL: string, options: StoreOptions = {}): Promise<RestoredStore> {
   const kept: Record<string, string> =
     options.token === undefined && options.access_token === undefined
       ? {}
@@ -49,6 +56,7 @@ export async function storeAgainst(baseURL: string, options: StoreOptions = {}):
     locale: options.locale ?? 'en',
     ...trackers.asDeps(),
     statusBar,
+    ...options.overrides,
   });
   await store.restored;
   return { store, device, trackers, statusBar };
@@ -60,15 +68,8 @@ export function rootRoutes(store: RootStore): string[] {
 }
 
 /** The route names on the shown path, outermost first. */
-export function shownPath(store: RootStore): string[] {
-  const names: string[] = [];
-  let node: NavState | NavRoute = store.getState().nav;
-  while (node.routes && node.index !== undefined && node.routes[node.index]) {
-    node = node.routes[node.index];
-    names.push(node.routeName);
-  }
-  return names;
-}
+export const shownPath = (store: RootStore): string[] =>
+  currentPath(store.getState().nav).map((route) => route.routeName);
 
 /** Waits until the root stack is exactly `names`. */
 export async function untilRoot(store: RootStore, names: string[], timeoutMs = 5000) {

@@ -1,14 +1,12 @@
-import { act, render } from '@testing-library/react';
-import { AppRoot } from '../App/AppRoot';
+import { act } from '@testing-library/react';
 import { NavigationActions } from '../core/nav/actions';
 import type { NavRoute } from '../core/nav/types';
-import { createRootStore, type RootStore } from '../core/store/createRootStore';
+import type { RootStore } from '../core/store/createRootStore';
 import { FakeAlerts } from '../platform/alert/fake';
-import { FakeTrackers } from '../platform/analytics/fake';
 import { FakeDeepLinks } from '../platform/deepLinks/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
-import { FakeStorage } from '../platform/storage/fake';
 import { waitFor } from './recording';
+import { renderApp } from './renderApp';
 
 export interface OpenedApp {
   store: RootStore;
@@ -27,8 +25,8 @@ function landingStack(store: RootStore): NavRoute | undefined {
 }
 
 /**
- * The whole app over fake device services, signed out, started as on a device: start-up resets the root to
- * the landing stack, whose first screen is the onboarding screen.
+ * The whole app (`renderApp`) over fake device services, signed out, started as on a device: start-up resets
+ * the root to the landing stack, whose first screen is the onboarding screen.
  */
 export async function openApp({
   links = new FakeDeepLinks('launchAddress'),
@@ -39,19 +37,13 @@ export async function openApp({
   baseURL?: string;
   locale?: string;
 } = {}): Promise<OpenedApp> {
-  const device = new FakeStorage({ reducerVersion: '1.0' });
   const statusBar = new FakeStatusBar();
-  const store = createRootStore({
-    deviceStorage: device,
-    secureStorage: device,
-    apiBaseURL: baseURL,
+  const { store } = renderApp({
+    baseURL,
     locale,
-    ...new FakeTrackers().asDeps(),
-    alerts: new FakeAlerts(),
-    statusBar,
-    deepLinks: links,
+    stored: { reducerVersion: '1.0' },
+    overrides: { alerts: new FakeAlerts(), statusBar, deepLinks: links },
   });
-  render(<AppRoot store={store} />);
   await act(async () => {
     await store.restored;
   });

@@ -60,3 +60,15 @@ export function renderApp({ baseURL, locale = 'en', stored = {}, overrides = {} 
 }
 
 export type RenderedApp = ReturnType<typeof renderApp>;
+
+/** The app drawn and started signed out, then moved to `routeName` on the landing stack. */
+export async function openOn(
+  routeName: string,
+  options: RenderAppOptions & { params?: Record<string, unknown> },
+): Promise<RenderedApp> {
+  const { params, ...rest } = options;
+  const app = renderApp(rest);
+  await app.toLanding();
+  await app.navigate(routeName, params);
+  return app;
+}

@@ -56,7 +56,7 @@ export function renderWith(shell: ShellStore, children: ReactNode, screens: Scre
 }
 
 /** The navigator tree drawn on the store, as the root view draws it. */
-export function renderApp(shell: ShellStore, { backButton }: { backButton?: BackButtonService } = {}) {
+export function renderNavigator(shell: ShellStore, { backButton }: { backButton?: BackButtonService } = {}) {
   return renderWith(shell, <Host backButton={backButton} />);
 }
 

@@ -1,11 +1,11 @@
-import { INITIAL_STATE as AUTH_INITIAL } from '../core/auth/AuthState';
 import { currentRoute } from '../core/nav/selectors';
-import { createRootStore, type RootStore } from '../core/store/createRootStore';
+import type { RootStore } from '../core/store/createRootStore';
 import type { DependencyOverrides } from '../core/store/dependencies';
 import { jsonClient, signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT, type DevServer } from '../devserver/index.mjs';
-import { FakeTrackers } from '../platform/analytics/fake';
-import { FakeStorage } from '../platform/storage/fake';
+import type { FakeTrackers } from '../platform/analytics/fake';
+import type { FakeStorage } from '../platform/storage/fake';
+import { storeAgainst } from './accountStore';
 import { waitFor } from './recording';
 
 export type SignedInStore = {
@@ -22,8 +22,8 @@ export type SignedInStore = {
 
 /**
  * The app's store (`createRootStore`) talking to the test back end over HTTP, signed in as the demo account
- * and showing the home screen: the device holds the sign-in token and the finished intro, so the start-up
- * signs in as it does on a later run.
+ * and showing the home screen: the device holds the sign-in token and the finished intro (`storeAgainst`), so
+ * the start-up signs in as it does on a later run.
  */
 export async function startSignedInStore(
   server: DevServer,
@@ -32,22 +32,12 @@ export async function startSignedInStore(
   const { token } = await signIn(server.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   const demo = jsonClient(server.url, token);
   const user = (await demo('GET', '/api/v1/users/me')).body.data;
-  const device = new FakeStorage({
-    reducerVersion: '1.0',
-    primary: JSON.stringify({ auth: { ...AUTH_INITIAL, token } }),
-    [`onboarding-${user.uid}`]: 'Done',
-  });
-  const trackers = new FakeTrackers();
-  const store = createRootStore({
-    deviceStorage: device,
-    secureStorage: device,
-    apiBaseURL: server.url,
-    locale: 'en',
-    ...trackers.asDeps(),
-    ...overrides,
+  const { store, device, trackers } = await storeAgainst(server.url, {
+    token,
+    device: { [`onboarding-${user.uid}`]: 'Done' },
+    overrides,
   });
   const route = () => currentRoute(store.getState().nav)?.routeName;
-  await store.restored;
   await waitFor(() => store.getState().user.data?.uid === user.uid && route() === 'HomeScreen', 5000, 'sign-in');
   return { store, token, demo, trackers, device, route, stop: () => store.task.cancel() };
 }

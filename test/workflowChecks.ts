@@ -1,5 +1,8 @@
 // Checks shared by the workflow tests that run a signed-in store against the local back end.
 
+import { SubmissionError } from 'redux-form';
+import { expect } from 'vitest';
+import { currentRoute } from '../core/nav/selectors';
 import type { NavRoute, NavState } from '../core/nav/types';
 import type { LoggedRequest } from '../devserver/index.mjs';
 import type { TestBackend } from '../devserver/testServer';
@@ -20,21 +23,8 @@ export async function signedInApp(backend: TestBackend): Promise<RecordedApp> {
   return { ...app, states };
 }
 
-/** Route names along the shown path, innermost last. */
-export function shownPath(nav: NavState): string[] {
-  const names: string[] = [];
-  let node: NavState | NavRoute | undefined = nav;
-  while (node?.routes && node.index !== undefined) {
-    const route: NavRoute | undefined = node.routes[node.index];
-    if (!route) break;
-    names.push(route.routeName);
-    node = route;
-  }
-  return names;
-}
-
 /** The innermost route shown. */
-export const shownRoute = (nav: NavState) => shownPath(nav).at(-1);
+export const shownRoute = (nav: NavState) => currentRoute(nav)?.routeName;
 
 /** The route names of a tab's stack. */
 export function tabStack(nav: NavState, tab: string): string[] {
@@ -48,6 +38,18 @@ export function tabStack(nav: NavState, tab: string): string[] {
   };
   return (find(nav)?.routes ?? []).map((r) => r.routeName);
 }
+
+/** The form error of a save through the form bridge that is expected to fail; a save that succeeds fails the test. */
+export const failureText = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('the save succeeded');
+    },
+    (error: SubmissionError<{ _error?: string }>) => {
+      expect(error).toBeInstanceOf(SubmissionError);
+      return error.errors._error;
+    },
+  );
 
 /** The analytics calls other than the route-change reports, as short lines. */
 export const namedEvents = (trackers: FakeTrackers) =>

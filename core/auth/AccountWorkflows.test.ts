@@ -1,24 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import { type StoreOptions, storeAgainst, submitForm, untilRoot } from '../../test/accountStore';
 import { waitFor } from '../../test/recording';
+import { withTestBackend } from '../../test/testBackend';
 import { rootReducer } from '../store/reducers';
 import { AuthActions } from './AuthState';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => {
-  backend.server.clearFailures();
-  backend.server.clearRequests();
-});
+const backend = withTestBackend({ between: 'clear' });
 
 const LANDING = ['LaunchNav', 'LandingNav'];
 const demo = { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password };

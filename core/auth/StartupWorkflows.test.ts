@@ -1,23 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import type { FakeStorage } from '../../platform/storage/fake';
 import { storeAgainst, untilRoot } from '../../test/accountStore';
 import { waitFor } from '../../test/recording';
+import { withTestBackend } from '../../test/testBackend';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => {
-  backend.server.clearFailures();
-  backend.server.clearRequests();
-});
+const backend = withTestBackend({ between: 'clear' });
 
 const LANDING = ['LaunchNav', 'LandingNav'];
 const mark = (value: string) => ({ [`onboarding-${DEMO_ACCOUNT.uid}`]: value });

@@ -1,17 +1,9 @@
-import { SubmissionError } from 'redux-form';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
+import { describe, expect, it } from 'vitest';
 import { pickedFiles } from '../../platform/pickedFiles';
 import { makePng } from '../../test/png';
 import { waitFor } from '../../test/recording';
-import {
-  namedEvents,
-  type RecordedApp,
-  requestsTo,
-  shownRoute,
-  signedInApp,
-  tabStack,
-} from '../../test/workflowChecks';
+import { withSignedInApp } from '../../test/testBackend';
+import { failureText, namedEvents, requestsTo, shownRoute, signedInApp, tabStack } from '../../test/workflowChecks';
 import { NavigationActions as Nav } from '../nav/actions';
 import type { NavState } from '../nav/types';
 import { QuotesActions } from '../quotes/QuotesState';
@@ -20,42 +12,18 @@ import { submitThroughBridge } from '../sagas/formBridge';
 import { ClientsActions } from './ClientsState';
 import type { ClientRecord } from './types';
 
-let backend: TestBackend;
-let app: RecordedApp;
+const ctx = withSignedInApp(signedInApp);
+const { backend } = ctx;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.server.resetData();
-  backend.server.clearFailures();
-  app = await signedInApp(backend);
-  backend.server.clearRequests();
-});
-afterEach(() => app.stop());
-
-const state = () => app.store.getState();
+const state = () => ctx.app.store.getState();
 const nav = () => state().nav as NavState;
 const go = (...routes: string[]) => {
-  for (const route of routes) app.store.dispatch(Nav.navigate(route));
+  for (const route of routes) ctx.app.store.dispatch(Nav.navigate(route));
 };
 
 /** Submits the client form through the bridge, as the form does; resolves or rejects as the form would. */
 const submitClient = (values: Record<string, unknown>) =>
-  submitThroughBridge('CLIENT_FORM')(values, app.store.dispatch) as Promise<unknown>;
-
-const failureText = (promise: Promise<unknown>) =>
-  promise.then(
-    () => {
-      throw new Error('the save succeeded');
-    },
-    (error: SubmissionError<{ _error?: string }>) => {
-      expect(error).toBeInstanceOf(SubmissionError);
-      return error.errors._error;
-    },
-  );
+  submitThroughBridge('CLIENT_FORM')(values, ctx.app.store.dispatch) as Promise<unknown>;
 
 function pickedPhoto(name = 'face.png') {
   const bytes = makePng(64, 64);
@@ -63,7 +31,7 @@ function pickedPhoto(name = 'face.png') {
 }
 
 async function storedClient(id: number): Promise<ClientRecord> {
-  const reply = await app.demo('GET', '/contacts/v1/contacts');
+  const reply = await ctx.app.demo('GET', '/contacts/v1/contacts');
   const client = reply.body.data.find((c: ClientRecord) => c.id === id);
   if (!client) throw new Error(`no client ${id}`);
   return client;
@@ -89,7 +57,7 @@ describe('saving a new client', () => {
     await loaded();
     expect(shownRoute(nav())).toBe('Clients');
     expect(state().clients.filtered?.map((c) => c.firstName)).toContain('Ana');
-    expect(namedEvents(app.trackers)).toEqual(['product.track Create Client', 'web.event Create Create Client']);
+    expect(namedEvents(ctx.app.trackers)).toEqual(['product.track Create Client', 'web.event Create Create Client']);
   });
 
   it.each([
@@ -124,19 +92,19 @@ describe('saving a new client', () => {
     go('ClientsNav', 'CreateClient');
     expect(await failureText(submitClient(newClient))).toBe(text);
     expect(shownRoute(nav())).toBe('CreateClient');
-    expect(namedEvents(app.trackers)).toEqual([]);
+    expect(namedEvents(ctx.app.trackers)).toEqual([]);
   });
 });
 
 describe('a picture upload of its own', () => {
   it('raises the upload flag and ends with the stored pair, or with the flag down after a failure', async () => {
-    app.store.dispatch(ClientsActions.uploadClientProfileImage(pickedPhoto()));
+    ctx.app.store.dispatch(ClientsActions.uploadClientProfileImage(pickedPhoto()));
     expect(state().clients.profile_image_fetching).toBe(true);
     await waitFor(() => state().clients.profile_image_fetching === false, 5000, 'the upload');
     expect(state().clients.profile_image).toEqual({ original: expect.any(String), thumbnail: expect.any(String) });
 
     backend.server.fail({ path: '/files/v1/files', status: 500 });
-    app.store.dispatch(ClientsActions.uploadClientProfileImage(pickedPhoto()));
+    ctx.app.store.dispatch(ClientsActions.uploadClientProfileImage(pickedPhoto()));
     expect(state().clients.profile_image_fetching).toBe(true);
     await waitFor(() => state().clients.profile_image_fetching === false, 5000, 'the failed upload');
     expect(requestsTo(backend, 'POST', '/files/v1/files')).toHaveLength(2);
@@ -146,7 +114,7 @@ describe('a picture upload of its own', () => {
 describe('editing a client', () => {
   it('shows the submitted values at once, puts the whole record, and goes back to the detail', async () => {
     const carlos = await storedClient(1);
-    app.store.dispatch(ClientsActions.selectClient(carlos, false));
+    ctx.app.store.dispatch(ClientsActions.selectClient(carlos, false));
     expect(shownRoute(nav())).toBe('ClientDetail');
     go('EditClient');
 
@@ -158,7 +126,7 @@ describe('editing a client', () => {
     expect(put.json).toMatchObject({ id: 1, company: 'Méndez Hogar', lastName: 'Durand', tags: null });
     expect(shownRoute(nav())).toBe('ClientDetail');
     expect((await storedClient(1)).lastName).toBe('Durand');
-    expect(namedEvents(app.trackers)).toEqual([
+    expect(namedEvents(ctx.app.trackers)).toEqual([
       'appEvents.logEvent Content View {"contentType":"Client","contentId":1}',
       'product.track Edit Client',
       'web.event Edit Edit Client',
@@ -174,7 +142,7 @@ describe('editing a client', () => {
     [{ status: 503, body: 'down' }, 'SERVER_ERROR'],
   ])('refused (%j): shows the failure, stays, and puts the record selected before back', async (rule, text) => {
     const carlos = await storedClient(1);
-    app.store.dispatch(ClientsActions.selectClient(carlos, false));
+    ctx.app.store.dispatch(ClientsActions.selectClient(carlos, false));
     go('EditClient');
     backend.server.fail({ path: '/contacts/v1/contacts/:id', method: 'PUT', ...rule });
 
@@ -184,7 +152,7 @@ describe('editing a client', () => {
 
     expect(state().clients.selected).toEqual(carlos);
     expect(shownRoute(nav())).toBe('EditClient');
-    expect(namedEvents(app.trackers)).not.toContain('product.track Edit Client');
+    expect(namedEvents(ctx.app.trackers)).not.toContain('product.track Edit Client');
   });
 });
 
@@ -195,8 +163,8 @@ describe('the favourite mark', () => {
   ])('client %i (isFavorite %s) is put back whole with the mark %s, reloaded and selected', async (id, was, now) => {
     const client = await storedClient(id);
     expect(client.isFavorite).toBe(was);
-    app.store.dispatch(ClientsActions.selectClient(client, false));
-    app.store.dispatch(ClientsActions.toggleFavorite(client));
+    ctx.app.store.dispatch(ClientsActions.selectClient(client, false));
+    ctx.app.store.dispatch(ClientsActions.toggleFavorite(client));
 
     await waitFor(() => state().clients.selected?.isFavorite === now, 5000, 'the toggled client');
     const [put] = requestsTo(backend, 'PUT', `/contacts/v1/contacts/${id}`);
@@ -207,9 +175,9 @@ describe('the favourite mark', () => {
 
   it('refused, changes nothing and loads nothing', async () => {
     const client = await storedClient(1);
-    app.store.dispatch(ClientsActions.selectClient(client, false));
+    ctx.app.store.dispatch(ClientsActions.selectClient(client, false));
     backend.server.fail({ path: '/contacts/v1/contacts/:id', method: 'PUT', status: 500 });
-    app.store.dispatch(ClientsActions.toggleFavorite(client));
+    ctx.app.store.dispatch(ClientsActions.toggleFavorite(client));
 
     await waitFor(() => requestsTo(backend, 'PUT', '/contacts/v1/contacts/1').length === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -220,18 +188,18 @@ describe('the favourite mark', () => {
 
 describe('deleting a client', () => {
   it('returns past the detail, reloads the clients, projects, quotes and quotes summary', async () => {
-    app.store.dispatch(ClientsActions.selectClient(await storedClient(3), false));
+    ctx.app.store.dispatch(ClientsActions.selectClient(await storedClient(3), false));
     go('EditClient');
     // Another screen stored its key since the detail opened.
-    app.store.dispatch(ClientsActions.setRouteKey('some-other-screen'));
-    const from = app.states.length;
-    app.store.dispatch(ClientsActions.deleteSelectedClient());
+    ctx.app.store.dispatch(ClientsActions.setRouteKey('some-other-screen'));
+    const from = ctx.app.states.length;
+    ctx.app.store.dispatch(ClientsActions.deleteSelectedClient());
 
     await waitFor(() => state().clients.deleting_client === false, 5000, 'the delete');
     expect(requestsTo(backend, 'DELETE', '/contacts/v1/contacts/3')).toHaveLength(1);
     expect(tabStack(nav(), 'ClientsNav')).toEqual(['Clients']);
     expect(state().clients.error_delete).toBe(false);
-    const after = app.states.slice(from);
+    const after = ctx.app.states.slice(from);
     expect(after.some((s) => s.projects.fetching === true)).toBe(true);
     expect(after.some((s) => s.quotes.list_fetching === true)).toBe(true);
     expect(after.some((s) => s.quotes.summary_fetching === true)).toBe(true);
@@ -243,12 +211,12 @@ describe('deleting a client', () => {
   });
 
   it('refused, stays on the edit screen with the client still listed', async () => {
-    app.store.dispatch(ClientsActions.getClients());
+    ctx.app.store.dispatch(ClientsActions.getClients());
     await loaded();
-    app.store.dispatch(ClientsActions.selectClient(await storedClient(3), false));
+    ctx.app.store.dispatch(ClientsActions.selectClient(await storedClient(3), false));
     go('EditClient');
     backend.server.fail({ path: '/contacts/v1/contacts/:id', method: 'DELETE', status: 500 });
-    app.store.dispatch(ClientsActions.deleteSelectedClient());
+    ctx.app.store.dispatch(ClientsActions.deleteSelectedClient());
 
     await waitFor(() => state().clients.error_delete === true, 5000, 'the failed delete');
     expect(state().clients.deleting_client).toBe(false);
@@ -262,23 +230,23 @@ describe('picking a client for a form', () => {
   /** A quote being created in the quotes tab, with its clients picker open. */
   function openQuotePicker() {
     go('QuotesNav', 'CreateQuote');
-    app.store.dispatch(QuotesActions.setCreatingQuote(true));
+    ctx.app.store.dispatch(QuotesActions.setCreatingQuote(true));
     go('QuoteClients');
   }
 
   it('a tap on the picker returns to the form with the client selected', async () => {
     const laura = await storedClient(2);
     openQuotePicker();
-    app.store.dispatch(ClientsActions.selectClient(laura, true));
+    ctx.app.store.dispatch(ClientsActions.selectClient(laura, true));
 
     expect(tabStack(nav(), 'QuotesNav')).toEqual(['Quotes', 'CreateQuote']);
     expect(state().clients.selected).toEqual(laura);
-    expect(namedEvents(app.trackers)).toEqual([]);
+    expect(namedEvents(ctx.app.trackers)).toEqual([]);
   });
 
   it('a tap on a picker route picks even when the list does not say so', async () => {
     openQuotePicker();
-    app.store.dispatch(ClientsActions.selectClient(await storedClient(2)));
+    ctx.app.store.dispatch(ClientsActions.selectClient(await storedClient(2)));
     expect(tabStack(nav(), 'QuotesNav')).toEqual(['Quotes', 'CreateQuote']);
   });
 
@@ -307,20 +275,20 @@ describe('picking a client for a form', () => {
   it('on the Clients tab a tap opens the detail, though a quote form is open in its own tab', async () => {
     const laura = await storedClient(2);
     openQuotePicker();
-    app.store.dispatch(Nav.back());
+    ctx.app.store.dispatch(Nav.back());
     go('ClientsNav');
-    app.store.dispatch(ClientsActions.selectClient(laura, false));
+    ctx.app.store.dispatch(ClientsActions.selectClient(laura, false));
 
     expect(shownRoute(nav())).toBe('ClientDetail');
     expect(tabStack(nav(), 'QuotesNav')).toEqual(['Quotes', 'CreateQuote']);
-    expect(namedEvents(app.trackers)).toEqual([
+    expect(namedEvents(ctx.app.trackers)).toEqual([
       'appEvents.logEvent Content View {"contentType":"Client","contentId":2}',
     ]);
   });
 
   it('a client created on the Clients tab goes back to the list and is not handed to a form open elsewhere', async () => {
     openQuotePicker();
-    app.store.dispatch(Nav.back());
+    ctx.app.store.dispatch(Nav.back());
     go('ClientsNav', 'CreateClient');
     await submitClient(newClient);
 

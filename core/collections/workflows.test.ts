@@ -1,17 +1,9 @@
-import { SubmissionError } from 'redux-form';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
+import { describe, expect, it } from 'vitest';
 import { pickedFiles } from '../../platform/pickedFiles';
 import { makePng, pngSize } from '../../test/png';
 import { waitFor } from '../../test/recording';
-import {
-  namedEvents,
-  type RecordedApp,
-  requestsTo,
-  shownRoute,
-  signedInApp,
-  tabStack,
-} from '../../test/workflowChecks';
+import { withSignedInApp } from '../../test/testBackend';
+import { failureText, namedEvents, requestsTo, shownRoute, signedInApp, tabStack } from '../../test/workflowChecks';
 import { NavigationActions as Nav } from '../nav/actions';
 import type { NavState } from '../nav/types';
 import type { ImagePair, PickedImage } from '../records/images';
@@ -19,42 +11,17 @@ import { submitThroughBridge } from '../sagas/formBridge';
 import { CollectionsActions } from './CollectionsState';
 import type { CollectionRecord } from './types';
 
-let backend: TestBackend;
-let app: RecordedApp;
-let uid: string;
+const ctx = withSignedInApp(signedInApp);
+const { backend } = ctx;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.server.resetData();
-  app = await signedInApp(backend);
-  uid = app.store.getState().user.data?.uid as string;
-  backend.server.clearRequests();
-});
-afterEach(() => app.stop());
-
-const state = () => app.store.getState();
+const state = () => ctx.app.store.getState();
 const nav = () => state().nav as NavState;
 const go = (...routes: string[]) => {
-  for (const route of routes) app.store.dispatch(Nav.navigate(route));
+  for (const route of routes) ctx.app.store.dispatch(Nav.navigate(route));
 };
 
 const submitCollection = (values: Record<string, unknown>) =>
-  submitThroughBridge('COLLECTION_FORM')(values, app.store.dispatch) as Promise<unknown>;
-
-const failureText = (promise: Promise<unknown>) =>
-  promise.then(
-    () => {
-      throw new Error('the save succeeded');
-    },
-    (error: SubmissionError<{ _error?: string }>) => {
-      expect(error).toBeInstanceOf(SubmissionError);
-      return error.errors._error;
-    },
-  );
+  submitThroughBridge('COLLECTION_FORM')(values, ctx.app.store.dispatch) as Promise<unknown>;
 
 /** A photo as the collection form lists a fresh pick: its path also standing in for both addresses. */
 function picked(name: string, width = 48): PickedImage {
@@ -65,7 +32,7 @@ function picked(name: string, width = 48): PickedImage {
 const lost: PickedImage = { path: 'picked://0/lost.png', mime: 'image/png', original: 'x', thumbnail: 'x' };
 
 async function storedCollection(): Promise<CollectionRecord> {
-  const reply = await app.demo('GET', `/quotes/v1/collections?user=${uid}`);
+  const reply = await ctx.app.demo('GET', `/quotes/v1/collections?user=${ctx.uid}`);
   return reply.body.data[0];
 }
 
@@ -94,16 +61,16 @@ describe('saving a new collection', () => {
       category: 'Remodelación',
       description: 'Dos baños',
       images: [expect.any(Object), expect.any(Object)],
-      user: uid,
+      user: ctx.uid,
     });
     expect(post.json.images.every(isPair)).toBe(true);
     const widths = await Promise.all(post.json.images.map((pair: ImagePair) => widthOf(pair.original)));
     expect(widths).toEqual([30, 50]);
     expect(state().collections.images).toEqual(post.json.images);
     // The failed photo is reported; the reload after the save clears it again.
-    expect(app.states.some((s) => s.collections.error === true)).toBe(true);
+    expect(ctx.app.states.some((s) => s.collections.error === true)).toBe(true);
     expect(tabStack(nav(), 'PortfolioNav')).toEqual(['Profile']);
-    expect(namedEvents(app.trackers)).toEqual([
+    expect(namedEvents(ctx.app.trackers)).toEqual([
       'product.track Create Collection',
       'web.event Create Create Collection',
     ]);
@@ -116,7 +83,7 @@ describe('saving a new collection', () => {
     go('PortfolioNav', 'CreateCollection');
     await submitCollection({ name: 'Vacía', category: 'Otros' });
     const [post] = requestsTo(backend, 'POST', '/quotes/v1/collections');
-    expect(post.json).toEqual({ name: 'Vacía', category: 'Otros', images: null, user: uid });
+    expect(post.json).toEqual({ name: 'Vacía', category: 'Otros', images: null, user: ctx.uid });
   });
 });
 
@@ -125,7 +92,7 @@ describe('editing a collection', () => {
     const cocinas = await storedCollection();
     const stored = cocinas.images as ImagePair[];
     expect(stored.length).toBeGreaterThan(0);
-    app.store.dispatch(CollectionsActions.selectCollection(cocinas));
+    ctx.app.store.dispatch(CollectionsActions.selectCollection(cocinas));
     go('EditCollection');
 
     const saving = submitCollection({ ...cocinas, name: 'Cocinas 2026', images: [picked('new.png'), ...stored] });
@@ -138,9 +105,9 @@ describe('editing a collection', () => {
     expect(requestsTo(backend, 'POST', '/files/v1/files')).toHaveLength(1);
     expect(put.json.images).toHaveLength(stored.length + 1);
     expect(put.json.images.slice(1)).toEqual(stored);
-    expect(put.json).toMatchObject({ id: cocinas.id, name: 'Cocinas 2026', user: uid });
+    expect(put.json).toMatchObject({ id: cocinas.id, name: 'Cocinas 2026', user: ctx.uid });
     expect(shownRoute(nav())).toBe('CollectionDetail');
-    expect(namedEvents(app.trackers)).toEqual([
+    expect(namedEvents(ctx.app.trackers)).toEqual([
       `appEvents.logEvent Content View {"contentType":"Collection","contentId":${cocinas.id},"description":"Cocinas que hemos renovado."}`,
       'product.track Edit Collection',
       'web.event Edit Edit Collection',
@@ -149,7 +116,7 @@ describe('editing a collection', () => {
 
   it('with only stored photos posts nothing to the file store and sends them unchanged', async () => {
     const cocinas = await storedCollection();
-    app.store.dispatch(CollectionsActions.selectCollection(cocinas));
+    ctx.app.store.dispatch(CollectionsActions.selectCollection(cocinas));
     go('EditCollection');
     await submitCollection({ ...cocinas, description: 'Otra' });
 
@@ -170,14 +137,14 @@ describe('editing a collection', () => {
     'refused (%j): shows the failure text, stays, and puts the collection selected before back',
     async (rule, text) => {
       const cocinas = await storedCollection();
-      app.store.dispatch(CollectionsActions.selectCollection(cocinas));
+      ctx.app.store.dispatch(CollectionsActions.selectCollection(cocinas));
       go('EditCollection');
       backend.server.fail({ path: '/quotes/v1/collections/:id', method: 'PUT', ...rule });
 
       expect(await failureText(submitCollection({ ...cocinas, name: 'Otra' }))).toBe(text);
       expect(state().collections.selected).toEqual(cocinas);
       expect(shownRoute(nav())).toBe('EditCollection');
-      expect(namedEvents(app.trackers)).not.toContain('product.track Edit Collection');
+      expect(namedEvents(ctx.app.trackers)).not.toContain('product.track Edit Collection');
     },
   );
 });
@@ -186,10 +153,10 @@ describe('deleting a collection', () => {
   it('returns past the detail to the profile and reloads the list', async () => {
     const cocinas = await storedCollection();
     go('PortfolioNav');
-    app.store.dispatch(CollectionsActions.selectCollection(cocinas));
+    ctx.app.store.dispatch(CollectionsActions.selectCollection(cocinas));
     expect(shownRoute(nav())).toBe('CollectionDetail');
     go('EditCollection');
-    app.store.dispatch(CollectionsActions.deleteSelectedCollection());
+    ctx.app.store.dispatch(CollectionsActions.deleteSelectedCollection());
 
     await waitFor(() => state().collections.deleting_collection === false, 5000, 'the delete');
     expect(requestsTo(backend, 'DELETE', `/quotes/v1/collections/${cocinas.id}`)).toHaveLength(1);
@@ -199,12 +166,12 @@ describe('deleting a collection', () => {
   });
 
   it('refused, stays on the edit screen with the collection still listed', async () => {
-    app.store.dispatch(CollectionsActions.getCollections());
+    ctx.app.store.dispatch(CollectionsActions.getCollections());
     await waitFor(() => state().collections.fetching === false, 5000, 'the list');
-    app.store.dispatch(CollectionsActions.selectCollection(await storedCollection()));
+    ctx.app.store.dispatch(CollectionsActions.selectCollection(await storedCollection()));
     go('EditCollection');
     backend.server.fail({ path: '/quotes/v1/collections/:id', method: 'DELETE', status: 500 });
-    app.store.dispatch(CollectionsActions.deleteSelectedCollection());
+    ctx.app.store.dispatch(CollectionsActions.deleteSelectedCollection());
 
     await waitFor(() => state().collections.error_delete === true, 5000, 'the failed delete');
     expect(shownRoute(nav())).toBe('EditCollection');
@@ -214,15 +181,15 @@ describe('deleting a collection', () => {
 
 describe('loading the collections', () => {
   it('keeps the old list while reloading and after a failed reload', async () => {
-    app.store.dispatch(CollectionsActions.getCollections());
+    ctx.app.store.dispatch(CollectionsActions.getCollections());
     await waitFor(() => state().collections.fetching === false, 5000, 'the list');
     const [get] = requestsTo(backend, 'GET', '/quotes/v1/collections');
-    expect(get.query).toBe(`user=${uid}`);
+    expect(get.query).toBe(`user=${ctx.uid}`);
     const list = state().collections.data;
     expect(list).toHaveLength(1);
 
     backend.server.fail({ path: '/quotes/v1/collections', method: 'GET', status: 500 });
-    app.store.dispatch(CollectionsActions.getCollections());
+    ctx.app.store.dispatch(CollectionsActions.getCollections());
     expect(state().collections).toMatchObject({ fetching: true, data: list });
     await waitFor(() => state().collections.fetching === false, 5000, 'the failed reload');
     expect(state().collections).toMatchObject({ error: true, paging: null, data: list });
@@ -231,7 +198,7 @@ describe('loading the collections', () => {
 
 describe('the photo batch', () => {
   it('uploads every photo side by side and ends the batch when all are done', async () => {
-    app.store.dispatch(CollectionsActions.uploadCollectionPhotos([picked('x.png', 20), picked('y.png', 40), lost]));
+    ctx.app.store.dispatch(CollectionsActions.uploadCollectionPhotos([picked('x.png', 20), picked('y.png', 40), lost]));
     await waitFor(() => requestsTo(backend, 'POST', '/files/v1/files').length === 2, 5000, 'the uploads');
     await waitFor(() => state().collections.images.length === 2, 5000, 'both pairs');
     await waitFor(() => state().collections.images_fetching === false, 5000, 'the end of the batch');

@@ -1,31 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { findByName, runNav } from '../../test/navState';
 import { NavigationActions as Nav } from './actions';
-import { reducer } from './NavigationState';
 import { mergeOptions, routeOptions } from './options';
 import { allRoutes, navigators, ROOT_NAVIGATOR, TAB_NAMES } from './routeTable';
-import type { NavRoute, NavState } from './types';
-
-function run(...actions: { type: string }[]): NavState {
-  let state = reducer(undefined, { type: '@@INIT' });
-  for (const action of actions) state = reducer(state, action);
-  return state;
-}
-
-function findByName(node: NavState | NavRoute, name: string): NavRoute | null {
-  for (const route of node.routes ?? []) {
-    if (route.routeName === name) return route;
-    const inner = findByName(route, name);
-    if (inner) return inner;
-  }
-  return null;
-}
+import type { NavRoute } from './types';
 
 const toApp = Nav.reset(0, [Nav.navigate('AppNav')], null);
 const BAR_SHOWN = ['HomeScreen', 'Quotes', 'Projects', 'Profile', 'QuotesNav/Clients', 'ClientsNav/Clients'];
 
 /** The tab navigator's options (what the tab bar reads) with `routeName` opened in tab `tab`. */
 function tabNavOptionsOn(tab: string, routeName: string) {
-  const state = run(toApp, Nav.navigate(tab), Nav.navigate(routeName));
+  const state = runNav(toApp, Nav.navigate(tab), Nav.navigate(routeName));
   const tabNav = findByName(state, 'TabNav') as NavRoute;
   const active = tabNav.routes?.[tabNav.index ?? 0] as NavRoute;
   expect(active.routeName).toBe(tab);
@@ -68,7 +53,7 @@ describe('tab bar', () => {
   });
 
   it('follows a screen that declares the bar shown, but the route table wins', () => {
-    const state = run(toApp, Nav.navigate('QuoteClients'));
+    const state = runNav(toApp, Nav.navigate('QuoteClients'));
     const tabNav = findByName(state, 'TabNav') as NavRoute;
     const lookup = () => ({ tabBarHidden: false });
     expect(routeOptions('TabNavDrawer', tabNav, lookup).tabBarHidden).toBe(true);
@@ -174,7 +159,7 @@ describe('route options', () => {
   });
 
   it('the root stack, the launch stack, TabNav and the tab routes draw no header of their own', () => {
-    expect(routeOptions(ROOT_NAVIGATOR, run().routes[0]).headerShown).toBe(false);
+    expect(routeOptions(ROOT_NAVIGATOR, runNav().routes[0]).headerShown).toBe(false);
     expect(optionsOf('TabNavDrawer', 'TabNav').headerShown).toBe(false);
     for (const tab of TAB_NAMES) expect(optionsOf('TabNav', tab).headerShown).toBe(false);
     expect(optionsOf('LaunchNav', 'Launch').headerShown).toBe(false);

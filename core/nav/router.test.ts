@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { findByName, runNav } from '../../test/navState';
+import { currentPath } from '../sagas/returnPastDetail';
 import { NavigationActions as Nav } from './actions';
 import { reducer } from './NavigationState';
 import { getStateForAction } from './router';
@@ -6,26 +8,8 @@ import { allRoutes, ROOT_NAVIGATOR } from './routeTable';
 import { findRoute } from './selectors';
 import type { NavRoute, NavState } from './types';
 
-type Act = { type: string };
-
-function run(...actions: Act[]): NavState {
-  let state = reducer(undefined, { type: '@@INIT' });
-  for (const action of actions) state = reducer(state, action);
-  return state;
-}
-
 /** Route names along the shown path, root first. */
-function shown(state: NavState): string[] {
-  const names: string[] = [];
-  let node: NavState | NavRoute | undefined = state;
-  while (node?.routes && node.index !== undefined) {
-    const route: NavRoute | undefined = node.routes[node.index];
-    if (!route) break;
-    names.push(route.routeName);
-    node = route;
-  }
-  return names;
-}
+const shown = (state: NavState): string[] => currentPath(state).map((route) => route.routeName);
 
 /** Route names of the stack or tabs held by the route named `name` on the shown path (root: ROOT_NAVIGATOR). */
 function stack(state: NavState, name: string): string[] {
@@ -53,15 +37,6 @@ function tabRoute(state: NavState, tab: string): NavRoute {
   return found;
 }
 
-function findByName(node: NavState | NavRoute, name: string): NavRoute | null {
-  for (const route of node.routes ?? []) {
-    if (route.routeName === name) return route;
-    const inner = findByName(route, name);
-    if (inner) return inner;
-  }
-  return null;
-}
-
 const toLanding = Nav.reset(1, [Nav.navigate('LaunchNav'), Nav.navigate('LandingNav')], null);
 const toApp = Nav.reset(0, [Nav.navigate('AppNav')], null);
 const HOME = ['AppNav', 'TabNavDrawer', 'TabNav', 'OverviewNav', 'HomeScreen'];
@@ -76,13 +51,13 @@ describe('initial state', () => {
   });
 
   it('gives every route in the tree its own key', () => {
-    const state = run(toApp, Nav.navigate('CreateQuote'), Nav.navigate('QuoteClients'), Nav.navigate('Profile'));
+    const state = runNav(toApp, Nav.navigate('CreateQuote'), Nav.navigate('QuoteClients'), Nav.navigate('Profile'));
     const keys = allKeys(state);
     expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('builds all five tabs with their first routes when the signed-in frame opens', () => {
-    const state = run(toApp);
+    const state = runNav(toApp);
     expect(shown(state)).toEqual(HOME);
     expect(stack(state, 'TabNav')).toEqual(['OverviewNav', 'QuotesNav', 'ProjectsNav', 'ClientsNav', 'PortfolioNav']);
     expect(tabRoute(state, 'PortfolioNav').routes?.map((r) => r.routeName)).toEqual(['Profile']);
@@ -165,24 +140,24 @@ describe('navigate', () => {
       tabPath('OverviewNav', 'CreateClientDashboard'),
     ],
   ])('%s', (_what, actions, path) => {
-    expect(shown(run(...actions))).toEqual(path);
+    expect(shown(runNav(...actions))).toEqual(path);
   });
 
   it.each(['QuotesNav', 'ProjectsNav', 'ClientsNav', 'OverviewNav', 'PortfolioNav'])(
     "ProfileButton's navigate from the %s tab shows Profile of PortfolioNav",
     (tab) => {
-      const state = run(toApp, Nav.navigate(tab), Nav.navigate('Profile'));
+      const state = runNav(toApp, Nav.navigate(tab), Nav.navigate('Profile'));
       expect(shown(state)).toEqual(tabPath('PortfolioNav', 'Profile'));
       expect(tabRoute(state, 'PortfolioNav').routes?.map((r) => r.routeName)).toEqual(['Profile']);
     },
   );
 
   it('keeps the stack of the tab it leaves', () => {
-    const state = run(toApp, Nav.navigate('QuotesNav'), Nav.navigate('QuoteDetail'), Nav.navigate('Profile'));
+    const state = runNav(toApp, Nav.navigate('QuotesNav'), Nav.navigate('QuoteDetail'), Nav.navigate('Profile'));
     expect(tabRoute(state, 'QuotesNav').routes?.map((r) => r.routeName)).toEqual(['Quotes', 'QuoteDetail']);
     expect(
       shown(
-        run(
+        runNav(
           toApp,
           Nav.navigate('QuotesNav'),
           Nav.navigate('QuoteDetail'),
@@ -194,21 +169,21 @@ describe('navigate', () => {
   });
 
   it('puts the given parameters on the new route', () => {
-    const state = run(toLanding, Nav.navigate('ResetPassword', { token: 'abc' }));
+    const state = runNav(toLanding, Nav.navigate('ResetPassword', { token: 'abc' }));
     const route = findByName(state, 'ResetPassword');
     expect(route?.params).toEqual({ token: 'abc' });
   });
 
   it('hands the parameters of a navigator route on to its first route', () => {
-    const state = run(toLanding, Nav.navigate('Signup'), Nav.navigate('PdfScreen', { uri: 'https://x/terms.pdf' }));
+    const state = runNav(toLanding, Nav.navigate('Signup'), Nav.navigate('PdfScreen', { uri: 'https://x/terms.pdf' }));
     const outer = state.routes[state.index];
     expect(outer.routes?.[0]).toMatchObject({ routeName: 'PdfScreen', params: { uri: 'https://x/terms.pdf' } });
   });
 
   it('does not stack a second copy of the route on top, but takes its new parameters', () => {
-    const once = run(toApp, Nav.navigate('QuotesNav'), Nav.navigate('QuoteDetail'));
+    const once = runNav(toApp, Nav.navigate('QuotesNav'), Nav.navigate('QuoteDetail'));
     expect(getStateForAction(Nav.navigate('QuoteDetail'), once)).toBeNull();
-    const again = run(
+    const again = runNav(
       toApp,
       Nav.navigate('QuotesNav'),
       Nav.navigate('QuoteDetail'),
@@ -220,9 +195,9 @@ describe('navigate', () => {
 
   it.each(['FinancingComing', 'ComingMarket', 'SharePortfolio', 'NoSuchRoute'])('%s changes nothing', (name) => {
     for (const base of [
-      run(toApp),
-      run(toApp, Nav.navigate('ProjectsNav'), Nav.navigate('ProjectDetail')),
-      run(toLanding),
+      runNav(toApp),
+      runNav(toApp, Nav.navigate('ProjectsNav'), Nav.navigate('ProjectDetail')),
+      runNav(toLanding),
     ]) {
       expect(getStateForAction(Nav.navigate(name), base)).toBeNull();
       expect(reducer(base, Nav.navigate(name))).toBe(base);
@@ -230,8 +205,8 @@ describe('navigate', () => {
   });
 
   it('reaches every route of the table from the signed-in frame or the landing stack', () => {
-    const landing = run(toLanding);
-    const app = run(toApp);
+    const landing = runNav(toLanding);
+    const app = runNav(toApp);
     for (const { navigator, routeName } of allRoutes()) {
       if (['RootNavigator', 'LaunchNav', 'TabNav', 'AppNav'].includes(navigator)) continue;
       const base = navigator === 'LandingNav' ? landing : app;
@@ -246,31 +221,31 @@ describe('drawer', () => {
   const drawer = (state: NavState) => findByName(state, 'AppNav')?.isDrawerOpen;
 
   it('opens on DrawerOpen and closes on DrawerClose without changing the route shown', () => {
-    const open = run(toApp, Nav.navigate('DrawerOpen'));
+    const open = runNav(toApp, Nav.navigate('DrawerOpen'));
     expect(drawer(open)).toBe(true);
     expect(shown(open)).toEqual(HOME);
     expect(drawer(reducer(open, Nav.navigate('DrawerClose')))).toBe(false);
   });
 
   it('closes when a navigation is taken while it is open', () => {
-    const state = run(toApp, Nav.navigate('DrawerOpen'), Nav.navigate('PortfolioSurvey'));
+    const state = runNav(toApp, Nav.navigate('DrawerOpen'), Nav.navigate('PortfolioSurvey'));
     expect(drawer(state)).toBe(false);
     expect(shown(state)).toEqual(['AppNav', 'TabNavDrawer', 'PortfolioSurvey']);
   });
 
   it('closes when an outer stack covers the signed-in frame', () => {
-    const state = run(toApp, Nav.navigate('DrawerOpen'), Nav.navigate('PdfScreen', { uri: 'https://x/t.pdf' }));
+    const state = runNav(toApp, Nav.navigate('DrawerOpen'), Nav.navigate('PdfScreen', { uri: 'https://x/t.pdf' }));
     expect(shown(state)).toEqual(['PdfScreen', 'PdfScreen']);
     expect(drawer(state)).toBe(false);
   });
 
   it('stays open on a name that no navigator holds', () => {
-    const open = run(toApp, Nav.navigate('DrawerOpen'));
+    const open = runNav(toApp, Nav.navigate('DrawerOpen'));
     expect(reducer(open, Nav.navigate('FinancingComing'))).toBe(open);
   });
 
   it('closes on back before any route goes', () => {
-    const state = run(
+    const state = runNav(
       toApp,
       Nav.navigate('QuotesNav'),
       Nav.navigate('QuoteDetail'),
@@ -282,7 +257,7 @@ describe('drawer', () => {
   });
 
   it('is not there outside the signed-in frame', () => {
-    expect(getStateForAction(Nav.navigate('DrawerOpen'), run(toLanding))).toBeNull();
+    expect(getStateForAction(Nav.navigate('DrawerOpen'), runNav(toLanding))).toBeNull();
   });
 });
 
@@ -305,22 +280,22 @@ describe('back', () => {
       tabPath('OverviewNav', 'CreateQuoteDashboard'),
     ],
   ])('%s', (_what, actions, path) => {
-    expect(shown(run(...actions))).toEqual(path);
+    expect(shown(runNav(...actions))).toEqual(path);
   });
 
   it('changes nothing when every stack on the path holds one route', () => {
     for (const base of [
-      run(),
-      run(toApp),
-      run(toApp, Nav.navigate('ClientsNav')),
-      run(Nav.reset(0, [Nav.navigate('IntroForm')], null)),
+      runNav(),
+      runNav(toApp),
+      runNav(toApp, Nav.navigate('ClientsNav')),
+      runNav(Nav.reset(0, [Nav.navigate('IntroForm')], null)),
     ]) {
       expect(getStateForAction(Nav.back(), base)).toBeNull();
     }
   });
 
   it('with a key removes that route and every route above it', () => {
-    const state = run(
+    const state = runNav(
       toApp,
       Nav.navigate('ProjectsNav'),
       Nav.navigate('ProjectDetail'),
@@ -338,7 +313,7 @@ describe('back', () => {
   });
 
   it('with the key of a route in a tab not shown trims that tab only', () => {
-    const state = run(toApp, Nav.navigate('QuotesNav'), Nav.navigate('QuoteDetail'), Nav.navigate('HomeScreen'));
+    const state = runNav(toApp, Nav.navigate('QuotesNav'), Nav.navigate('QuoteDetail'), Nav.navigate('HomeScreen'));
     expect(shown(state)).toEqual(tabPath('OverviewNav', 'HomeScreen'));
     const detail = findByName(state, 'QuoteDetail');
     const next = reducer(state, Nav.back(detail?.key));
@@ -347,7 +322,7 @@ describe('back', () => {
   });
 
   it('with the key of a stack first route closes the navigator route holding it', () => {
-    const state = run(toLanding, Nav.navigate('Signup'), Nav.navigate('PdfScreen', { uri: 'u' }));
+    const state = runNav(toLanding, Nav.navigate('Signup'), Nav.navigate('PdfScreen', { uri: 'u' }));
     const viewer = findByName(findByName(state, 'PdfScreen') as NavRoute, 'PdfScreen');
     expect(shown(reducer(state, Nav.back(viewer?.key)))).toEqual(['LandingNav', 'Signup']);
   });
@@ -356,7 +331,7 @@ describe('back', () => {
     ['an unknown key', 'id-9999'],
     ['the first route of the signed-in frame', 'HOME'],
   ])('with %s changes nothing', (_what, key) => {
-    const state = run(toApp);
+    const state = runNav(toApp);
     const target = key === 'HOME' ? (findByName(state, 'HomeScreen')?.key ?? '') : key;
     expect(getStateForAction(Nav.back(target), state)).toBeNull();
   });
@@ -364,21 +339,21 @@ describe('back', () => {
 
 describe('reset', () => {
   it('with a null key replaces the root routes', () => {
-    const landing = run(toLanding);
+    const landing = runNav(toLanding);
     expect(stack(landing, ROOT_NAVIGATOR)).toEqual(['LaunchNav', 'LandingNav']);
     expect(shown(landing)).toEqual(['LandingNav', 'Onboarding']);
-    expect(shown(run(Nav.reset(0, [Nav.navigate('IntroForm')], null)))).toEqual(['IntroForm']);
+    expect(shown(runNav(Nav.reset(0, [Nav.navigate('IntroForm')], null)))).toEqual(['IntroForm']);
   });
 
   it('to [AppNav] after sign-in leaves a single root route, so back never returns to the landing screens', () => {
-    const state = run(toLanding, Nav.navigate('Login'), toApp);
+    const state = runNav(toLanding, Nav.navigate('Login'), toApp);
     expect(stack(state, ROOT_NAVIGATOR)).toEqual(['AppNav']);
     expect(state.index).toBe(0);
     expect(getStateForAction(Nav.back(), state)).toBeNull();
   });
 
   it('without a key starts the landing stack again (CancelIconButton)', () => {
-    const state = run(
+    const state = runNav(
       toLanding,
       Nav.navigate('Signup'),
       Nav.navigate('Login'),
@@ -389,7 +364,7 @@ describe('reset', () => {
   });
 
   it("with the tab navigator's key starts the active tab's stack again and keeps the others", () => {
-    const base = run(
+    const base = runNav(
       toApp,
       Nav.navigate('ClientsNav'),
       Nav.navigate('ClientDetail'),
@@ -409,14 +384,19 @@ describe('reset', () => {
     ['no routes', Nav.reset(0, [], null)],
     ['an unknown key', Nav.reset(0, [Nav.navigate('Onboarding')], 'id-9999')],
   ])('with %s changes nothing', (_what, action) => {
-    const state = run(toLanding, Nav.navigate('Login'));
+    const state = runNav(toLanding, Nav.navigate('Login'));
     expect(getStateForAction(action, state)).toBeNull();
   });
 });
 
 describe('set parameters', () => {
   it('merges into the route of the key, wherever it lies', () => {
-    const base = run(toApp, Nav.navigate('QuotesNav'), Nav.navigate('EditQuote', { a: 1 }), Nav.navigate('HomeScreen'));
+    const base = runNav(
+      toApp,
+      Nav.navigate('QuotesNav'),
+      Nav.navigate('EditQuote', { a: 1 }),
+      Nav.navigate('HomeScreen'),
+    );
     const edit = findByName(base, 'EditQuote');
     const state = reducer(base, Nav.setParams(edit?.key ?? '', { fetching: true }));
     expect(findRoute(state, edit?.key ?? '')?.params).toEqual({ a: 1, fetching: true });
@@ -424,28 +404,28 @@ describe('set parameters', () => {
   });
 
   it('changes nothing for a key not in the tree', () => {
-    expect(getStateForAction(Nav.setParams('id-9999', { a: 1 }), run(toApp))).toBeNull();
+    expect(getStateForAction(Nav.setParams('id-9999', { a: 1 }), runNav(toApp))).toBeNull();
   });
 });
 
 describe('jump to tab', () => {
   it('shows the tab at that position with its stack as it was', () => {
-    const base = run(toApp, Nav.navigate('ProjectsNav'), Nav.navigate('ProjectDetail'), Nav.jumpTo(0));
+    const base = runNav(toApp, Nav.navigate('ProjectsNav'), Nav.navigate('ProjectDetail'), Nav.jumpTo(0));
     expect(shown(base)).toEqual(HOME);
     expect(shown(reducer(base, Nav.jumpTo(2)))).toEqual(tabPath('ProjectsNav', 'ProjectDetail'));
   });
 
   it.each([5, -1, 0])('to position %i changes nothing from the home tab', (index) => {
-    expect(getStateForAction(Nav.jumpTo(index), run(toApp))).toBeNull();
+    expect(getStateForAction(Nav.jumpTo(index), runNav(toApp))).toBeNull();
   });
 
   it('changes nothing outside the signed-in frame', () => {
-    expect(getStateForAction(Nav.jumpTo(1), run(toLanding))).toBeNull();
+    expect(getStateForAction(Nav.jumpTo(1), runNav(toLanding))).toBeNull();
   });
 });
 
 describe('other actions', () => {
   it('are not answered', () => {
-    expect(getStateForAction({ type: 'RESET' }, run(toApp))).toBeNull();
+    expect(getStateForAction({ type: 'RESET' }, runNav(toApp))).toBeNull();
   });
 });

@@ -1,29 +1,18 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import { waitFor } from '../../test/recording';
-import { type SignedInStore, startSignedInStore } from '../../test/signedInStore';
+import { startSignedInStore } from '../../test/signedInStore';
+import { withSignedInApp } from '../../test/testBackend';
 import type { RootState } from '../store/reducers';
 import { ProjectsActions } from './ProjectsState';
 import type { PaymentRecord } from './types';
 
-let backend: TestBackend;
-let app: SignedInStore;
+const ctx = withSignedInApp((backend) => startSignedInStore(backend.server));
+const { backend } = ctx;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.server.resetData();
-  app = await startSignedInStore(backend.server);
-  backend.server.clearRequests();
-});
-afterEach(() => app.stop());
-
-const state = () => app.store.getState().projects;
-const dispatch = (action: { type: string }) => app.store.dispatch(action);
+const state = () => ctx.app.store.getState().projects;
+const dispatch = (action: { type: string }) => ctx.app.store.dispatch(action);
 const received = (method: string, path: string) =>
   backend.server.requests().filter((r) => r.method === method && r.path === path);
 const bodyOf = (request: LoggedRequest) => JSON.parse(request.body);
@@ -36,10 +25,10 @@ const summaryLoads = () => received('GET', '/events/v1/events/summary').length;
 
 /** How often `check` of the root state turned true from now on (a slice's busy flag rising shows its request action). */
 function rises(check: (s: RootState) => boolean): () => number {
-  let was = check(app.store.getState());
+  let was = check(ctx.app.store.getState());
   let count = 0;
-  app.store.subscribe(() => {
-    const now = check(app.store.getState());
+  ctx.app.store.subscribe(() => {
+    const now = check(ctx.app.store.getState());
     if (now && !was) count += 1;
     was = now;
   });
@@ -234,7 +223,7 @@ describe('section loads', () => {
     dispatch(ProjectsActions[creator](4));
     await waitFor(() => state()[slot] !== null, 2000, 'the list');
     expect(received('GET', path).map(queryOf)).toEqual([{ quote_id: '4' }]);
-    const direct = await app.demo('GET', `${path}?quote_id=4`);
+    const direct = await ctx.app.demo('GET', `${path}?quote_id=4`);
     expect(state()[slot]).toEqual(direct.body);
   });
 });

@@ -1,26 +1,21 @@
 // @vitest-environment node
 import type { SubmissionError } from 'redux-form';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import { pickedFiles } from '../../platform/pickedFiles';
 import { makePng } from '../../test/png';
 import { waitFor } from '../../test/recording';
 import { type SignedInStore, startSignedInStore } from '../../test/signedInStore';
+import { withTestBackend } from '../../test/testBackend';
 import { NavigationActions as Nav } from '../nav/actions';
 import type { QuoteRecord } from '../quotes/types';
 import { submitThroughBridge } from '../sagas/formBridge';
 import type { DependencyOverrides } from '../store/dependencies';
 import { ProjectsActions } from './ProjectsState';
 
-let backend: TestBackend;
+const backend = withTestBackend();
 let app: SignedInStore;
 let uid: string;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 
 async function start(overrides: DependencyOverrides = {}) {
   backend.server.resetData();

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { jsonClient, signIn } from '../../devserver/client.mjs';
 import { encodePng } from '../../devserver/images.mjs';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import { pickedFiles } from '../../platform/pickedFiles';
 import { waitFor } from '../../test/recording';
+import { withTestBackend } from '../../test/testBackend';
 import { startWorkflowStore, type WorkflowStore } from '../../test/workflowStore';
 import { AuthActions } from '../auth/AuthState';
 import { t } from '../i18n';
@@ -15,16 +15,11 @@ import { QuotesActions, QuotesTypes } from './QuotesState';
 import { SEND_NOTICE_MS } from './QuotesWorkflows';
 import type { QuoteRecord } from './types';
 
-let b: TestBackend;
+// Every test starts from the seeded data, signed in afresh.
+const b = withTestBackend({ between: 'reset' });
 let token: string;
 let demo: ReturnType<typeof jsonClient>;
-beforeAll(async () => {
-  b = await startTestBackend();
-});
-afterAll(() => b.close());
-// Every test starts from the seeded data, signed in afresh.
 beforeEach(async () => {
-  b.server.resetData();
   ({ token } = await signIn(b.server.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password));
   demo = jsonClient(b.server.url, token);
   b.server.clearRequests();

@@ -1,19 +1,14 @@
 import { createServer } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT, type LoggedRequest } from '../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
+import { withTestBackend } from '../../test/testBackend';
 import { IdentityCredentials } from '../config/env';
 import { setLocale } from '../i18n/language';
 import { type ApiService, create } from './Api';
 
-let backend: TestBackend;
+const backend = withTestBackend({ between: 'clear' });
 let api: ApiService;
 const uid = () => DEMO_ACCOUNT.uid;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 
 function service(base = backend.server.url, timeout = 5000) {
   const made = create(base, { identityBaseURL: backend.server.url, timeout });
@@ -28,8 +23,6 @@ const header = (r: LoggedRequest, name: string) => r.headers[name.toLowerCase()]
 
 beforeEach(() => {
   setLocale('en-US');
-  backend.server.clearFailures();
-  backend.server.clearRequests();
   api = service();
 });
 

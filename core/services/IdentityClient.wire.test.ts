@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT, type LoggedRequest } from '../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
+import { withTestBackend } from '../../test/testBackend';
 import { IdentityCredentials } from '../config/env';
 import { setLocale } from '../i18n/language';
 import { resolveDependencies } from '../store/dependencies';
 import { type ApiService, create } from './Api';
 
-let backend: TestBackend;
+const backend = withTestBackend({ between: 'clear' });
 let api: ApiService;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.server.clearFailures();
-  backend.server.clearRequests();
   setLocale('es-MX');
   api = create(backend.server.url, { identityBaseURL: backend.server.url });
 });

@@ -1,28 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
+import { describe, expect, it } from 'vitest';
 import { waitFor } from '../../test/recording';
-import { type RecordedApp, requestsTo, signedInApp } from '../../test/workflowChecks';
+import { withSignedInApp } from '../../test/testBackend';
+import { requestsTo, signedInApp } from '../../test/workflowChecks';
 import { SurveyActions } from './SurveyState';
 import type { SurveyRecord } from './types';
 
-let backend: TestBackend;
-let app: RecordedApp;
-let uid: string;
+const ctx = withSignedInApp(signedInApp);
+const { backend } = ctx;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.server.resetData();
-  app = await signedInApp(backend);
-  uid = app.store.getState().user.data?.uid as string;
-  backend.server.clearRequests();
-});
-afterEach(() => app.stop());
-
-const state = () => app.store.getState();
+const state = () => ctx.app.store.getState();
 
 describe('surveys', () => {
   const plan: SurveyRecord = { user: '', type: 'plan', questions: { plan: 'connection', note: 'Later' } };
@@ -34,14 +20,14 @@ describe('surveys', () => {
 
   const send = async (survey: SurveyRecord) => {
     const before = requestsTo(backend, 'POST', '/survey/v1/surveys').length;
-    app.store.dispatch(SurveyActions.surveyRequest({ ...survey, user: uid }));
+    ctx.app.store.dispatch(SurveyActions.surveyRequest({ ...survey, user: ctx.uid }));
     expect(state().survey).toMatchObject({ surveySuccess: false, surveyFailure: false });
     await waitFor(() => state().survey.surveySuccess || state().survey.surveyFailure, 5000, 'the survey');
     return requestsTo(backend, 'POST', '/survey/v1/surveys').slice(before);
   };
   /** Loads the answers; a refused load dispatches nothing further, so then it waits for the request alone. */
   const load = async ({ refused = false } = {}) => {
-    app.store.dispatch(SurveyActions.getSurveys(uid));
+    ctx.app.store.dispatch(SurveyActions.getSurveys(ctx.uid));
     const asked = state().survey;
     expect(asked).toMatchObject({ doneSurveyPlan: false, doneSurveyFinancing: false });
     if (refused) {
@@ -54,7 +40,7 @@ describe('surveys', () => {
 
   it('a sent answer goes out unchanged and marks its own survey done at once', async () => {
     const [post] = await send(financing);
-    expect(post.json).toEqual({ ...financing, user: uid });
+    expect(post.json).toEqual({ ...financing, user: ctx.uid });
     expect(state().survey).toMatchObject({
       surveySuccess: true,
       surveyFailure: false,
@@ -88,7 +74,7 @@ describe('surveys', () => {
   });
 
   it('without a user record asks for user=null', async () => {
-    app.store.dispatch(SurveyActions.getSurveys(null));
+    ctx.app.store.dispatch(SurveyActions.getSurveys(null));
     await waitFor(() => requestsTo(backend, 'GET', '/survey/v1/surveys').length > 0, 5000, 'the surveys');
     expect(requestsTo(backend, 'GET', '/survey/v1/surveys')[0].query).toBe('user=null');
   });

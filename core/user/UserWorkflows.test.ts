@@ -1,31 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { signIn } from '../../devserver/client.mjs';
 import { encodePng } from '../../devserver/images.mjs';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import { pickedFiles } from '../../platform/pickedFiles';
 import { shownPath, storeAgainst, submitForm, untilRoot } from '../../test/accountStore';
 import { waitFor } from '../../test/recording';
+import { withTestBackend } from '../../test/testBackend';
 import { NavigationActions } from '../nav/actions';
 import { UserActions } from './UserState';
 import { saveProfile } from './UserWorkflows';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+// Every test starts from the seeded account, signed in afresh.
+const backend = withTestBackend({ between: 'reset' });
 let tokens: { token: string; accessToken: string };
 
 beforeEach(async () => {
-  // Every test starts from the seeded account, signed in afresh.
-  backend.server.resetData();
   tokens = await signIn(backend.server.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  backend.server.clearFailures();
   backend.server.clearRequests();
 });
 

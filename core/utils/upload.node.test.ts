@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
+import { expect, it } from 'vitest';
 import { FakePickedFiles } from '../../platform/pickedFiles/fake';
 import { makePng } from '../../test/png';
+import { withTestBackend } from '../../test/testBackend';
 import { create } from '../services/Api';
 import { buildUploadForm } from './upload';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = withTestBackend();
 
 // Node's own FormData goes through axios' http adapter rather than the browser's XHR.
 it('sends a proper multipart body from Node too', async () => {

@@ -1,9 +1,9 @@
 import { runSaga, type Saga } from 'redux-saga';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import { FakePickedFiles } from '../../platform/pickedFiles/fake';
 import { makePng, pngSize } from '../../test/png';
+import { withTestBackend } from '../../test/testBackend';
 import type { Action } from '../redux/slice';
 import { type ApiService, create } from '../services/Api';
 import {
@@ -15,18 +15,11 @@ import {
   uploadStep,
 } from './upload';
 
-let backend: TestBackend;
+const backend = withTestBackend({ between: 'clear' });
 let api: ApiService;
 let files: FakePickedFiles;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.server.clearFailures();
-  backend.server.clearRequests();
   api = create(backend.server.url, { identityBaseURL: backend.server.url });
   api.setAuthorization({ token: backend.demoToken });
   files = new FakePickedFiles();

@@ -1,20 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Dimensions, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { PHONE_WIDTH as WIDTH, withPhoneWindow } from '../../test/phoneWindow';
 import { PageSwiper, type PageSwiperHandle, type PageSwiperProps } from '.';
 import { pageAt } from './PageSwiperBase';
 
-// jsdom lays nothing out, so the swiper is as wide as the window: a phone's here.
-const WIDTH = 390;
-
-beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: WIDTH, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withPhoneWindow();
 
 function draw(props: Partial<PageSwiperProps> = {}) {
   const onIndexChanged = vi.fn();

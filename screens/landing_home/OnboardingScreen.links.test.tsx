@@ -1,23 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signIn } from '../../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import { FakeDeepLinks } from '../../platform/deepLinks/fake';
 import { openApp, settle } from '../../test/landingApp';
+import { withTestBackend } from '../../test/testBackend';
 import { fill, press } from './account/screenTesting';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => {
-  backend.server.clearRequests();
-});
+const backend = withTestBackend({ between: 'clear' });
 
 const onboardingOnly = [{ routeName: 'Onboarding', params: null }];
 const resetOpen = (token: string) => [

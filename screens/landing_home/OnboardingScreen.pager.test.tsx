@@ -1,18 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openApp } from '../../test/landingApp';
+import { PHONE_WIDTH as WIDTH, withPhoneWindow } from '../../test/phoneWindow';
 
-// jsdom lays nothing out: the pager is as wide as the window, a phone's here.
-const WIDTH = 390;
-
-beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: WIDTH, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withPhoneWindow();
 
 const greenDot = () =>
   [0, 1, 2, 3].findIndex((k) => screen.getByTestId(`pager-dot-${k}`).style.backgroundColor === 'rgb(45, 190, 96)');

@@ -1,18 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../devserver/testServer';
 import { renderApp } from '../../test/renderApp';
+import { withTestBackend } from '../../test/testBackend';
 import { press } from './account/screenTesting';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = withTestBackend();
 
 describe('the intro-wizard stand-in', () => {
   it('opens the app even when the intro mark cannot be written', async () => {

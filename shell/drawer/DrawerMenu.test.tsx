@@ -7,7 +7,7 @@ import { currentRoute } from '../../core/nav/selectors';
 import type { UserRecord } from '../../core/user/types';
 import { mailtoUrl } from '../../platform/launchers/mailto';
 import { FakeStorage } from '../../platform/storage/fake';
-import { dispatchIn, renderApp, type ShellStore, shellStore, signIn } from '../../test/shellStore';
+import { dispatchIn, renderNavigator, type ShellStore, shellStore, signIn } from '../../test/shellStore';
 import { letterPlaceholder } from '../theme/Images';
 import { avatarSource, CONTACT_EMAIL_DEFAULT } from './DrawerMenu';
 
@@ -21,7 +21,7 @@ const seen = () =>
 
 function openDrawer(record: UserRecord = { uid: UID, name: 'Ana', last_name: 'Ruiz' }, version?: string) {
   const shell = shellStore({ storage: seen(), version });
-  renderApp(shell);
+  renderNavigator(shell);
   signIn(shell, record);
   dispatchIn(shell, Nav.navigate('DrawerOpen'));
   return shell;

@@ -7,7 +7,7 @@ import { currentRoute } from '../../core/nav/selectors';
 import type { NavRoute, NavState } from '../../core/nav/types';
 import { FakeBackButton } from '../../platform/backButton/fake';
 import { FakeStorage } from '../../platform/storage/fake';
-import { dispatchIn, renderApp, renderWith, type ShellStore, shellStore, signIn } from '../../test/shellStore';
+import { dispatchIn, renderNavigator, renderWith, type ShellStore, shellStore, signIn } from '../../test/shellStore';
 import { makeNavigationHandle, NavigationProvider } from '../navigation/navigationHandle';
 import { MainTabBar } from './MainTabBar';
 import { routes } from './tabRoutes';
@@ -32,7 +32,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 function signedIn(initial: Record<string, string> = { [GENERAL]: 'Complete', ...allTipsSeen }) {
   const shell = shellStore({ storage: new FakeStorage(initial) });
   const backButton = new FakeBackButton();
-  renderApp(shell, { backButton });
+  renderNavigator(shell, { backButton });
   signIn(shell);
   return { shell, backButton };
 }
@@ -237,7 +237,7 @@ describe('TutorialOverlay on first sign-in', () => {
     const storage = new FakeStorage({ [GENERAL]: 'Complete' });
     storage.fail('getItem');
     const shell = shellStore({ storage });
-    renderApp(shell);
+    renderNavigator(shell);
     signIn(shell);
     await screen.findByTestId('tutorial-page-1');
   });
@@ -257,7 +257,7 @@ describe('TutorialOverlay on first sign-in', () => {
 
   it('shows nothing and touches no storage without a signed-in uid', async () => {
     const shell = shellStore();
-    renderApp(shell);
+    renderNavigator(shell);
     signIn(shell, { name: 'Ana' });
     await settle();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
@@ -271,7 +271,7 @@ describe('TutorialOverlay when the device storage refuses to write', () => {
     const storage = new FakeStorage();
     storage.fail('setItem');
     const shell = shellStore({ storage });
-    renderApp(shell);
+    renderNavigator(shell);
     signIn(shell);
     await screen.findByTestId('tutorial-page-1');
     press('tutorial-continue');
@@ -288,7 +288,7 @@ describe('TutorialOverlay when the device storage refuses to write', () => {
     const storage = new FakeStorage();
     storage.fail('setItem');
     const shell = shellStore({ storage });
-    renderApp(shell);
+    renderNavigator(shell);
     signIn(shell);
     await screen.findByTestId('tutorial-page-1');
     press('tutorial-skip');
@@ -300,7 +300,7 @@ describe('TutorialOverlay when the device storage refuses to write', () => {
   it('takes a second press during a slow write as the same step, so the end is reported once', async () => {
     const storage = new FakeStorage();
     const shell = shellStore({ storage });
-    renderApp(shell);
+    renderNavigator(shell);
     signIn(shell);
     await screen.findByTestId('tutorial-page-1');
     press('tutorial-continue');

@@ -1,30 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { t } from '../../../core/i18n';
 import { signIn } from '../../../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../../devserver/testServer';
-import { type RenderedApp, renderApp } from '../../../test/renderApp';
+import { openOn, type RenderedApp } from '../../../test/renderApp';
+import { withTestBackend } from '../../../test/testBackend';
 import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from './screenTesting';
 
-let backend: TestBackend;
+const backend = withTestBackend({ between: 'reset' });
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => {
-  backend.server.resetData();
-});
-
-async function open(routeName: string, params?: Record<string, unknown>): Promise<RenderedApp> {
-  const app = renderApp({ baseURL: backend.server.url });
-  await app.toLanding();
-  await app.navigate(routeName, params);
-  return app;
-}
+const open = (routeName: string, params?: Record<string, unknown>): Promise<RenderedApp> =>
+  openOn(routeName, { baseURL: backend.server.url, params });
 
 const forgotRequests = () => backend.server.requests().filter((r) => r.route === '/api/v1/users/forgot-password');
 const resetRequests = () => backend.server.requests().filter((r) => r.route === '/api/v1/users/reset-password/:token');

@@ -1,28 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DOCUMENTS_URL } from '../../../core/config/env';
 import { t } from '../../../core/i18n';
 import { DEMO_ACCOUNT } from '../../../devserver/index.mjs';
-import { startTestBackend, type TestBackend } from '../../../devserver/testServer';
-import { type RenderedApp, renderApp } from '../../../test/renderApp';
+import { openOn, type RenderAppOptions, type RenderedApp } from '../../../test/renderApp';
+import { withTestBackend } from '../../../test/testBackend';
 import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from './screenTesting';
 
-let backend: TestBackend;
+const backend = withTestBackend({ between: 'reset' });
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => {
-  backend.server.resetData();
-});
-
-async function openLogin(options: Partial<Parameters<typeof renderApp>[0]> = {}): Promise<RenderedApp> {
-  const app = renderApp({ baseURL: backend.server.url, ...options });
-  await app.toLanding();
-  await app.navigate('Login');
+async function openLogin(options: Partial<RenderAppOptions> = {}): Promise<RenderedApp> {
+  const app = await openOn('Login', { baseURL: backend.server.url, ...options });
   await screen.findByTestId('login-screen');
   return app;
 }
