@@ -2,9 +2,9 @@
 // account and start-up workflow tests make on it. Signed-in workflow tests build on it through signedInStore.
 
 import { INITIAL_STATE as AUTH_INITIAL } from '../core/auth/AuthState';
+import { currentPath } from '../core/nav/selectors';
 import type { NavRoute } from '../core/nav/types';
 import { submitThroughBridge } from '../core/sagas/formBridge';
-import { currentPath } from '../core/sagas/returnPastDetail';
 import { createRootStore, type RootStore } from '../core/store/createRootStore';
 import type { DependencyOverrides } from '../core/store/dependencies';
 import { FakeTrackers } from '../platform/analytics/fake';

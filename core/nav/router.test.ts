@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { findByName, runNav } from '../../test/navState';
-import { currentPath } from '../sagas/returnPastDetail';
 import { NavigationActions as Nav } from './actions';
 import { reducer } from './NavigationState';
 import { getStateForAction } from './router';
 import { allRoutes, ROOT_NAVIGATOR } from './routeTable';
-import { findRoute } from './selectors';
+import { currentPath, findRoute } from './selectors';
 import type { NavRoute, NavState } from './types';
 
 /** Route names along the shown path, root first. */

@@ -17,3 +17,16 @@ export function findRoute(state: NavState | NavRoute | undefined | null, key: st
   }
   return null;
 }
+
+/** The routes on the path that is shown, outermost first. */
+export function currentPath(nav: NavState | NavRoute): NavRoute[] {
+  const path: NavRoute[] = [];
+  let node: NavState | NavRoute = nav;
+  while (node.routes && node.index !== undefined) {
+    const route: NavRoute | undefined = node.routes[node.index];
+    if (!route) break;
+    path.push(route);
+    node = route;
+  }
+  return path;
+}

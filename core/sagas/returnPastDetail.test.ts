@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { currentPath } from '../nav/selectors';
 import type { NavState } from '../nav/types';
-import { currentPath, findDetailKey } from './returnPastDetail';
+import { findDetailKey } from './returnPastDetail';
 
 const route = (key: string, extra: object = {}) => ({ key, routeName: key.split('-')[0], ...extra });
 

@@ -1,20 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 import { NavigationActions } from '../nav/actions';
+import { currentPath } from '../nav/selectors';
 import type { NavRoute, NavState } from '../nav/types';
-
-/** The routes on the path that is shown, outermost first. */
-export function currentPath(nav: NavState | NavRoute): NavRoute[] {
-  const path: NavRoute[] = [];
-  let node: NavState | NavRoute = nav;
-  while (node.routes && node.index !== undefined) {
-    const route: NavRoute | undefined = node.routes[node.index];
-    if (!route) break;
-    path.push(route);
-    node = route;
-  }
-  return path;
-}
 
 /**
  * The key of the detail route to return past after a delete: the innermost stack on the shown path
