@@ -4,7 +4,7 @@ import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeTrackers } from '../../platform/analytics/fake';
 import { FakeStorage } from '../../platform/storage/fake';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
 import { createStackRouter } from '../../test/stackRouter';
 import { getLocale, setLocale } from '../i18n/language';
 import { t } from '../i18n/Translator';
@@ -108,7 +108,7 @@ describe('route-change tracking on a real store', () => {
     }
     const { store, trackers } = trackedStore(saveWorkflow);
     store.dispatch({ type: 'QUOTE_SAVED' });
-    await waitFor(() => trackers.calls.length === 3, 2000, 'the save reports');
+    await waitUntil(() => trackers.calls.length === 3, 2000, 'the save reports');
     expect(trackers.lines()).toEqual([
       'product.track Create Quote',
       'web.event Create Create Quote',

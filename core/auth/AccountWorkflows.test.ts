@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
-import { type StoreOptions, storeAgainst, submitForm, untilRoot } from '../../test/accountStore';
-import { waitFor } from '../../test/recording';
+import { type StoreOptions, startRestoredStore, submitForm, untilRoot } from '../../test/restoredStore';
+import { waitUntil } from '../../test/recording';
 import { withTestBackend } from '../../test/testBackend';
 import { rootReducer } from '../store/reducers';
 import { AuthActions } from './AuthState';
@@ -25,7 +25,7 @@ async function newAccount() {
 
 /** A store on the landing screens, signed out. */
 async function signedOut(options: StoreOptions = {}, baseURL = backend.server.url) {
-  const made = await storeAgainst(baseURL, options);
+  const made = await startRestoredStore(baseURL, options);
   await untilRoot(made.store, LANDING);
   backend.server.clearRequests();
   return made;
@@ -117,7 +117,7 @@ describe('login', () => {
     expect(settled).toEqual({ ok: false, error: 'SERVER_ERROR' });
     const { auth } = store.getState();
     expect(auth.token).toEqual(expect.any(String));
-    await waitFor(() => JSON.parse(device.data.get('primary') ?? '{}').auth?.access_token === auth.access_token);
+    await waitUntil(() => JSON.parse(device.data.get('primary') ?? '{}').auth?.access_token === auth.access_token);
     expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(LANDING);
     store.task.cancel();
   });
@@ -259,9 +259,9 @@ describe('changePassword', () => {
     );
     expect(store.getState().auth.changePasswordSubmit).toBe(true);
     // A request of another workflow while the change waits for its answer.
-    await waitFor(() => backend.server.requests().some((r) => r.path === '/auth/v1/changePassword'));
+    await waitUntil(() => backend.server.requests().some((r) => r.path === '/auth/v1/changePassword'));
     await store.deps.api.getSpecialties();
-    await waitFor(() => store.getState().auth.changePasswordSuccess);
+    await waitUntil(() => store.getState().auth.changePasswordSuccess);
     await store.deps.api.getUser();
     const seen = backend.server.requests().map((r) => `${r.path} ${r.headers.authorization}`);
     expect(seen).toEqual([
@@ -284,7 +284,7 @@ describe('changePassword', () => {
     const { token } = store.getState().auth;
     if (failure) backend.server.fail(failure);
     store.dispatch(AuthActions.changePasswordSubmit({ email: account.email, password: 'not-it', newPassword: 'n' }));
-    await waitFor(() => store.getState().auth.changePasswordFailure);
+    await waitUntil(() => store.getState().auth.changePasswordFailure);
     expect(store.getState().auth).toMatchObject({ changePasswordSubmit: false, changePasswordSuccess: false });
     backend.server.clearRequests();
     await store.deps.api.getUser();
@@ -297,8 +297,8 @@ describe('changePassword', () => {
     const { store, device } = await signedIn(account);
     const newPassword = 'brand-new-secret-77';
     store.dispatch(AuthActions.changePasswordSubmit({ email: account.email, password: account.password, newPassword }));
-    await waitFor(() => store.getState().auth.changePasswordSuccess);
-    await waitFor(() => JSON.parse(device.data.get('primary') ?? '{}').auth?.changePasswordSuccess === true);
+    await waitUntil(() => store.getState().auth.changePasswordSuccess);
+    await waitUntil(() => JSON.parse(device.data.get('primary') ?? '{}').auth?.changePasswordSuccess === true);
     const storedText = [...device.data.values()].join('\n');
     expect(storedText).toContain(store.getState().auth.token);
     expect(storedText).not.toContain(account.password);

@@ -59,7 +59,7 @@ export type NavigatorDef = Readonly<{
   tabBarScreen?: string;
 }>;
 
-export const ROOT_NAVIGATOR = 'RootNavigator';
+export const ROOT_NAVIGATOR = 'RootNavigator' as const;
 
 // Header controls shared by several routes.
 const logoTitle: HeaderControlSpec = {
@@ -121,7 +121,7 @@ const borderedTabDefaults: RouteOptions = {
 };
 const borderlessTabDefaults: RouteOptions = { ...borderedTabDefaults, headerStyle: ['headerNoBorder'] };
 
-export const navigators: Readonly<Record<string, NavigatorDef>> = {
+const routeTree = {
   [ROOT_NAVIGATOR]: {
     kind: 'stack',
     initialRouteName: 'LaunchNav',
@@ -276,7 +276,27 @@ export const navigators: Readonly<Record<string, NavigatorDef>> = {
       EditProjectPortfolio: { screen: 'EditProjectScreen', options: hidden },
     },
   },
-};
+} as const satisfies Readonly<Record<string, NavigatorDef>>;
+
+type RouteTree = typeof routeTree;
+type RoutesOf<N extends keyof RouteTree> = RouteTree[N]['routes'];
+type ValuesOf<T> = T[keyof T];
+
+export type NavigatorName = keyof RouteTree;
+/** Every route name of the table. */
+export type RouteName = ValuesOf<{ [N in NavigatorName]: keyof RoutesOf<N> & string }>;
+/** What `navigate` accepts: a route of the table, or one of the drawer's own actions. */
+export type NavTarget = RouteName | 'DrawerOpen' | 'DrawerClose' | 'DrawerToggle';
+type ScreenOf<R> = R extends { screen: infer S extends string } ? S : never;
+/** Every screen name the table gives, the drawer's content and the tab bar included. */
+export type ScreenName =
+  | ValuesOf<{ [N in NavigatorName]: ScreenOf<ValuesOf<RoutesOf<N>>> }>
+  | ValuesOf<{ [N in NavigatorName]: RouteTree[N] extends { contentScreen: infer S extends string } ? S : never }>
+  | ValuesOf<{ [N in NavigatorName]: RouteTree[N] extends { tabBarScreen: infer S extends string } ? S : never }>;
+export type TabName = keyof RoutesOf<'TabNav'> & string;
+
+/** The table read by a navigator's name, as the router and renderers look it up. */
+export const navigators: Readonly<Record<string, NavigatorDef>> = routeTree;
 
 /** Every route name of the table with the navigator that holds it, in table order. */
 export function allRoutes(): { navigator: string; routeName: string; def: RouteDef }[] {
@@ -288,4 +308,4 @@ export function allRoutes(): { navigator: string; routeName: string; def: RouteD
 }
 
 /** The names of the five tab stacks, in tab order. */
-export const TAB_NAMES = Object.keys(navigators.TabNav.routes);
+export const TAB_NAMES = Object.keys(routeTree.TabNav.routes) as TabName[];

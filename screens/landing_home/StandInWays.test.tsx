@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import { renderApp } from '../../test/renderApp';
 import { withTestBackend } from '../../test/testBackend';
-import { press } from './account/screenTesting';
+import { press } from '../../test/screenSteps';
 
 const backend = withTestBackend();
 

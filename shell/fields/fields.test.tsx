@@ -9,7 +9,7 @@ import { submitThroughBridge } from '../../core/sagas/formBridge';
 import { createRootStore, type RootStore } from '../../core/store/createRootStore';
 import { toNormal } from '../../core/utils';
 import { FakeStorage } from '../../platform/storage/fake';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
 import { DateField } from './DateField';
 import { SwitchField } from './SwitchField';
 import { TextInputField } from './TextInputField';
@@ -106,7 +106,7 @@ describe('TextInputField on a real form', () => {
     const stop = store.subscribe(() => seen.push(values()));
     fireEvent.change(screen.getByTestId('cost'), { target: { value: '1500' } });
     fireEvent.click(screen.getByTestId('save'));
-    await waitFor(() => (store.getState().form as Record<string, { submitting?: boolean }>)[FORM]?.submitting === true);
+    await waitUntil(() => (store.getState().form as Record<string, { submitting?: boolean }>)[FORM]?.submitting === true);
     await act(async () => {
       store.dispatch({ type: `${FORM}_SUCCESS` });
     });

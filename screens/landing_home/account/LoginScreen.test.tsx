@@ -5,7 +5,7 @@ import { t } from '../../../core/i18n';
 import { DEMO_ACCOUNT } from '../../../devserver/index.mjs';
 import { openOn, type RenderAppOptions, type RenderedApp } from '../../../test/renderApp';
 import { withTestBackend } from '../../../test/testBackend';
-import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from './screenTesting';
+import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from '../../../test/screenSteps';
 
 const backend = withTestBackend({ between: 'reset' });
 

@@ -6,7 +6,7 @@ import { NavigationActions } from '../../../core/nav/actions';
 import { DEMO_ACCOUNT } from '../../../devserver/index.mjs';
 import { openOn, type RenderAppOptions, type RenderedApp } from '../../../test/renderApp';
 import { withTestBackend } from '../../../test/testBackend';
-import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from './screenTesting';
+import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from '../../../test/screenSteps';
 
 const backend = withTestBackend({ between: 'reset' });
 

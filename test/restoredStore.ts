@@ -10,7 +10,7 @@ import type { DependencyOverrides } from '../core/store/dependencies';
 import { FakeTrackers } from '../platform/analytics/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
-import { waitFor } from './recording';
+import { waitUntil } from './recording';
 
 export interface StoreOptions {
   /** Sign-in token kept on the device from an earlier run. */
@@ -35,7 +35,7 @@ export interface RestoredStore {
 }
 
 /** A real store against a local back end, restored from the given device state; STARTUP has been dispatched. */
-export async function storeAgainst(baseURL: string, options: StoreOptions = {}): Promise<RestoredStore> {
+export async function startRestoredStore(baseURL: string, options: StoreOptions = {}): Promise<RestoredStore> {
   const kept: Record<string, string> =
     options.token === undefined && options.access_token === undefined
       ? {}
@@ -73,7 +73,7 @@ export const shownPath = (store: RootStore): string[] =>
 
 /** Waits until the root stack is exactly `names`. */
 export async function untilRoot(store: RootStore, names: string[], timeoutMs = 5000) {
-  await waitFor(() => rootRoutes(store).join() === names.join(), timeoutMs, `root stack ${names.join(',')}`);
+  await waitUntil(() => rootRoutes(store).join() === names.join(), timeoutMs, `root stack ${names.join(',')}`);
 }
 
 export type Settled = { ok: true; payload: unknown } | { ok: false; error: string | undefined };
