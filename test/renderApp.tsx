@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { AppRoot } from '../App/AppRoot';
 import { NavigationActions as Nav } from '../core/nav/actions';
+import type { NavTarget } from '../core/nav/routeTable';
 import { currentRoute } from '../core/nav/selectors';
 import { createRootStore } from '../core/store/createRootStore';
 import type { DependencyOverrides } from '../core/store/dependencies';
@@ -45,7 +46,7 @@ export function renderApp({ baseURL, locale = 'en', stored = {}, overrides = {} 
     view,
     route,
     /** Dispatches a navigation action and lets the screens draw. */
-    navigate: (routeName: string, params?: Record<string, unknown>) =>
+    navigate: (routeName: NavTarget, params?: Record<string, unknown>) =>
       act(() => {
         store.dispatch(Nav.navigate(routeName, params));
       }),
@@ -63,7 +64,7 @@ export type RenderedApp = ReturnType<typeof renderApp>;
 
 /** The app drawn and started signed out, then moved to `routeName` on the landing stack. */
 export async function openOn(
-  routeName: string,
+  routeName: NavTarget,
   options: RenderAppOptions & { params?: Record<string, unknown> },
 ): Promise<RenderedApp> {
   const { params, ...rest } = options;

@@ -2,6 +2,7 @@
 // account and start-up workflow tests make on it. Signed-in workflow tests build on it through signedInStore.
 
 import { INITIAL_STATE as AUTH_INITIAL } from '../core/auth/AuthState';
+import type { FormName } from '../core/forms/FormState';
 import { currentPath } from '../core/nav/selectors';
 import type { NavRoute } from '../core/nav/types';
 import { submitThroughBridge } from '../core/sagas/formBridge';
@@ -79,7 +80,7 @@ export async function untilRoot(store: RootStore, names: string[], timeoutMs = 5
 export type Settled = { ok: true; payload: unknown } | { ok: false; error: string | undefined };
 
 /** Submits a form as its screen does, through the form-submit bridge, and gives how it settled. */
-export function submitForm(store: RootStore, form: string, values: Record<string, unknown>): Promise<Settled> {
+export function submitForm(store: RootStore, form: FormName, values: Record<string, unknown>): Promise<Settled> {
   const submit = submitThroughBridge(form) as (values: unknown, dispatch: RootStore['dispatch']) => Promise<unknown>;
   return submit(values, store.dispatch).then(
     (payload) => ({ ok: true as const, payload }),

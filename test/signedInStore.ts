@@ -6,8 +6,8 @@ import { DEMO_ACCOUNT, type DevServer } from '../devserver/index.mjs';
 import type { TestBackend } from '../devserver/testServer';
 import type { FakeTrackers } from '../platform/analytics/fake';
 import type { FakeStorage } from '../platform/storage/fake';
-import { startRestoredStore } from './restoredStore';
 import { waitUntil } from './recording';
+import { startRestoredStore } from './restoredStore';
 
 export type SignedInStore = {
   store: RootStore;

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
-import { type StoreOptions, startRestoredStore, submitForm, untilRoot } from '../../test/restoredStore';
 import { waitUntil } from '../../test/recording';
+import { type StoreOptions, startRestoredStore, submitForm, untilRoot } from '../../test/restoredStore';
 import { withTestBackend } from '../../test/testBackend';
+import type { FormName } from '../forms/FormState';
 import { rootReducer } from '../store/reducers';
 import { AuthActions } from './AuthState';
 
@@ -213,7 +214,7 @@ describe('forgotPassword and resetPassword', () => {
     store.task.cancel();
   });
 
-  it.each([
+  it.each<[string, FormName, Record<string, unknown>]>([
     ['forgot', 'FORGOT_FORM', { email: 'a@b.c' }],
     ['reset', 'RESET_FORM', { password: 'x', token: 'abc' }],
   ])('%s without network shows the bare failure code', async (_case, form, values) => {

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import type { FakeStorage } from '../../platform/storage/fake';
-import { startRestoredStore, untilRoot } from '../../test/restoredStore';
 import { waitUntil } from '../../test/recording';
+import { startRestoredStore, untilRoot } from '../../test/restoredStore';
 import { withTestBackend } from '../../test/testBackend';
 
 const backend = withTestBackend({ between: 'clear' });

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { pickedFiles } from '../../platform/pickedFiles';
 import { makePng, pngSize } from '../../test/png';
 import { waitUntil } from '../../test/recording';
-import { withSignedInApp } from '../../test/testBackend';
 import { startRecordedStore } from '../../test/signedInStore';
+import { withSignedInApp } from '../../test/testBackend';
 import { failureText, namedEvents, requestsTo, shownRoute, tabStack } from '../../test/workflowChecks';
 import { NavigationActions as Nav } from '../nav/actions';
+import type { NavTarget } from '../nav/routeTable';
 import type { NavState } from '../nav/types';
 import type { ImagePair, PickedImage } from '../records/images';
 import { submitThroughBridge } from '../sagas/formBridge';
@@ -17,7 +18,7 @@ const { backend } = ctx;
 
 const state = () => ctx.app.store.getState();
 const nav = () => state().nav as NavState;
-const go = (...routes: string[]) => {
+const go = (...routes: NavTarget[]) => {
   for (const route of routes) ctx.app.store.dispatch(Nav.navigate(route));
 };
 

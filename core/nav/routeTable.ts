@@ -1,3 +1,5 @@
+import type { TextKey } from '../i18n/es';
+
 // The navigator tree as data: every navigator, its routes, the screen each route shows (by name) and the
 // header and tab-bar options. The router and the renderers read it; nothing here imports React or a screen.
 
@@ -9,7 +11,7 @@
 export type HeaderControlSpec = Readonly<{
   component: string;
   props?: Readonly<Record<string, unknown>>;
-  texts?: Readonly<Record<string, string>>;
+  texts?: Readonly<Record<string, TextKey>>;
   images?: Readonly<Record<string, string>>;
   press?: Readonly<{ navigate: string }>;
 }>;
@@ -299,10 +301,11 @@ export type TabName = keyof RoutesOf<'TabNav'> & string;
 export const navigators: Readonly<Record<string, NavigatorDef>> = routeTree;
 
 /** Every route name of the table with the navigator that holds it, in table order. */
-export function allRoutes(): { navigator: string; routeName: string; def: RouteDef }[] {
-  const out: { navigator: string; routeName: string; def: RouteDef }[] = [];
+export function allRoutes(): { navigator: NavigatorName; routeName: RouteName; def: RouteDef }[] {
+  const out: { navigator: NavigatorName; routeName: RouteName; def: RouteDef }[] = [];
   for (const [navigator, def] of Object.entries(navigators)) {
-    for (const [routeName, routeDef] of Object.entries(def.routes)) out.push({ navigator, routeName, def: routeDef });
+    for (const [routeName, routeDef] of Object.entries(def.routes))
+      out.push({ navigator: navigator as NavigatorName, routeName: routeName as RouteName, def: routeDef });
   }
   return out;
 }

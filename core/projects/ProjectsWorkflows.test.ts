@@ -8,6 +8,7 @@ import { waitUntil } from '../../test/recording';
 import { type SignedInStore, startSignedInStore } from '../../test/signedInStore';
 import { withTestBackend } from '../../test/testBackend';
 import { NavigationActions as Nav } from '../nav/actions';
+import type { RouteName } from '../nav/routeTable';
 import type { QuoteRecord } from '../quotes/types';
 import { submitThroughBridge } from '../sagas/formBridge';
 import type { DependencyOverrides } from '../store/dependencies';
@@ -73,7 +74,7 @@ const projectNamed = (list: QuoteRecord[], id: number) => {
 const clientId = (project: QuoteRecord) => (project.client as { id: number } | null)?.id ?? null;
 
 /** Selects a project of the list as the projects list does, then opens `thenOpen` above its detail. */
-async function openProject(id: number, thenOpen?: string) {
+async function openProject(id: number, thenOpen?: RouteName) {
   const project = projectNamed(await loadProjects(), id);
   dispatch(ProjectsActions.selectProject(project));
   await waitUntil(() => app.route() === 'ProjectDetail', 2000, 'the project detail');
@@ -86,7 +87,7 @@ async function openProject(id: number, thenOpen?: string) {
 }
 
 describe('saving a new project', () => {
-  it.each([
+  it.each<[RouteName, RouteName[], string, RouteName]>([
     ['CreateProject', ['Projects'], 'active', 'Projects'],
     ['CreateProjectPortfolio', ['Profile'], 'published', 'Profile'],
     ['CreateProjectDashboard', [], 'published', 'HomeScreen'],
@@ -252,7 +253,7 @@ describe('updating a project', () => {
     expect(state().selected?.status).toBe('published');
   });
 
-  it.each([
+  it.each<[string, RouteName | undefined]>([
     ['an edit', 'EditProject'],
     ['a publish', undefined],
   ])('refused, %s stays on its screen with the failure text and changes nothing', async (_what, thenOpen) => {
@@ -272,7 +273,7 @@ describe('updating a project', () => {
 });
 
 describe('deleting a project', () => {
-  it.each([
+  it.each<[string, RouteName | undefined, RouteName]>([
     ['the edit screen over the projects tab', 'EditProject', 'Projects'],
     ['the project detail', undefined, 'Projects'],
   ])('from %s returns below the detail, whatever key another screen stored', async (_what, thenOpen, below) => {

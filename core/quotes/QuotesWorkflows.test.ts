@@ -364,7 +364,11 @@ describe('signing, sending and deleting', () => {
       expect(bodyOf(requests('PATCH', '/quotes/v1/quotes/:id')[0])).toEqual({ status: 'sent' });
       expect(selected()).toMatchObject({ id: quote.id, status: 'sent' });
       expect(quotes()).toMatchObject({ send_quote_client: false, sent_quote_client: true });
-      await waitUntil(() => s.of(QuotesTypes.RESET_SEND_QUOTE_SUCCESS).length === 1, SEND_NOTICE_MS + 2000, 'the reset');
+      await waitUntil(
+        () => s.of(QuotesTypes.RESET_SEND_QUOTE_SUCCESS).length === 1,
+        SEND_NOTICE_MS + 2000,
+        'the reset',
+      );
       expect(Date.now() - sentAt).toBeGreaterThanOrEqual(SEND_NOTICE_MS - 50);
       expect(quotes()).toMatchObject({ show_notification: false, sent_quote_client: false });
     },

@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t, translateServerText } from '../i18n';
 import type { ApiResponse, ResponseBody } from '../services/Api';
 
 /** An object that is not a list. */
@@ -22,7 +22,7 @@ export function savedRecord<T extends object>(reply: ApiResponse): T {
 /** The translated `error_description` of a refused save, or '' when the body has none. */
 export function translatedDescription(body: ResponseBody): string {
   const description = body.error_description;
-  return typeof description === 'string' ? t(description) : '';
+  return typeof description === 'string' ? translateServerText(description) : '';
 }
 
 /** The message of whatever a workflow caught, or `fallback` when that message is empty. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { waitUntil } from '../../test/recording';
-import { withSignedInApp } from '../../test/testBackend';
 import { startRecordedStore } from '../../test/signedInStore';
+import { withSignedInApp } from '../../test/testBackend';
 import { requestsTo } from '../../test/workflowChecks';
 import { SurveyActions } from './SurveyState';
 import type { SurveyRecord } from './types';

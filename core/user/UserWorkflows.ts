@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { reportSave } from '../analytics/events';
-import { t } from '../i18n/Translator';
+import { t, translateServerText } from '../i18n/Translator';
 import { NavigationActions } from '../nav/actions';
 import type { Action } from '../redux/slice';
 import { getDeps } from '../sagas/deps';
@@ -88,7 +88,7 @@ export function* editProfileFormSubmit(api: ApiService, action: { payload?: Prof
     const text = reply.ok
       ? t('submitFailed') // an ok answer without the saved record: keep the stored one
       : failed?.error
-        ? t(failed.error_description) || t('submitFailed')
+        ? translateServerText(failed.error_description) || t('submitFailed')
         : String(reply.problem);
     yield put(UserActions.editProfileFormFailure({ _error: text }));
     settler?.reject(text);

@@ -4,8 +4,8 @@ import { signIn } from '../../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import { FakeDeepLinks } from '../../platform/deepLinks/fake';
 import { openLanding, settle } from '../../test/landingApp';
-import { withTestBackend } from '../../test/testBackend';
 import { fill, press } from '../../test/screenSteps';
+import { withTestBackend } from '../../test/testBackend';
 
 const backend = withTestBackend({ between: 'clear' });
 
