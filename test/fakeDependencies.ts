@@ -5,6 +5,8 @@ import { FakeTrackers } from '../platform/analytics/fake';
 import { fakeAppInfo } from '../platform/appInfo/fake';
 import { FakeDeepLinks } from '../platform/deepLinks/fake';
 import { FakeLaunchers } from '../platform/launchers/fake';
+import { FakePermissions } from '../platform/permissions/fake';
+import { FakePhotoPicker } from '../platform/photos/fake';
 import { FakeReminders } from '../platform/reminders/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
@@ -25,6 +27,8 @@ export function fakeDependencies(given: Partial<AppDependencies> = {}): AppDepen
     reminders: new FakeReminders(),
     statusBar: new FakeStatusBar(),
     launchers: new FakeLaunchers(),
+    photoPicker: new FakePhotoPicker(),
+    permissions: new FakePermissions('web'),
     appInfo: fakeAppInfo(),
     deepLinks: new FakeDeepLinks('listener'),
     ...given,
