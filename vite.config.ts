@@ -31,6 +31,8 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
     __VELTO_SETTINGS__: JSON.stringify(bakedSettings()),
+    // Read as a constant, so the release build drops the test pages whole.
+    __VELTO_TEST_PAGES__: JSON.stringify(['1', 'true'].includes(process.env.VELTO_TEST_HOOKS ?? '')),
   },
   optimizeDeps: {
     include: ['react-native-web'],

@@ -1,6 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { settingIsOn } from '../core/config/settings';
 import { TextScalingSetup } from '../core/config/TextScalingSetup';
 import { createRootStore, type RootStore } from '../core/store/createRootStore';
 import type { DependencyOverrides } from '../core/store/dependencies';
@@ -12,56 +11,20 @@ export const APP_NAME = 'Velto';
 
 TextScalingSetup();
 
-/** Whether the address asks for one of the test build's own pages; never in another build. */
-function testPageAsked(param: string, value: string): boolean {
-  return (
-    settingIsOn('VELTO_TEST_HOOKS') &&
-    typeof window !== 'undefined' &&
-    typeof window.location?.search === 'string' &&
-    new URLSearchParams(window.location.search).get(param) === value
-  );
-}
-
-// The test build's pages are chunks of their own, never loaded otherwise: the controls gallery
-// ("?gallery=1") and a page of shared fields and lists for the browser tests ("?check=components").
-const ControlsGallery = lazy(() => import('../shell/ControlsGallery'));
-const ComponentsCheck = lazy(() => import('./checks/ComponentsCheck').then((m) => ({ default: m.ComponentsCheck })));
-
 let appStore: RootStore | undefined;
 
 /** The app's one store, made on first use. */
 export function getAppStore(overrides?: DependencyOverrides): RootStore {
-  if (!appStore) {
-    appStore = createRootStore(overrides);
-    if (settingIsOn('VELTO_TEST_HOOKS') && typeof window !== 'undefined') {
-      (window as unknown as Record<string, unknown>).__velto = {
-        dispatch: appStore.dispatch,
-        getState: appStore.getState,
-      };
-    }
-  }
+  if (!appStore) appStore = createRootStore(overrides);
   return appStore;
 }
 
 export function AppRoot({ store }: { store?: RootStore }) {
   const [shown] = useState(() => store ?? getAppStore());
-  if (testPageAsked('check', 'components')) {
-    return (
-      <Suspense fallback={null}>
-        <ComponentsCheck store={shown} />
-      </Suspense>
-    );
-  }
   return (
     <Provider store={shown}>
       <ScreenRegistryProvider value={screens}>
-        {testPageAsked('gallery', '1') ? (
-          <Suspense fallback={null}>
-            <ControlsGallery />
-          </Suspense>
-        ) : (
-          <RootView />
-        )}
+        <RootView />
       </ScreenRegistryProvider>
     </Provider>
   );
