@@ -2,9 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { jsonClient } from '../../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
-import { type StoreOptions, storeAgainst, submitForm, untilRoot } from '../../test/accountStore';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
+import { type StoreOptions, startRestoredStore, submitForm, untilRoot } from '../../test/restoredStore';
 import { withTestBackend } from '../../test/testBackend';
+import type { FormName } from '../forms/FormState';
 import { rootReducer } from '../store/reducers';
 import { AuthActions } from './AuthState';
 
@@ -26,7 +27,7 @@ async function newAccount() {
 
 /** A store on the landing screens, signed out. */
 async function signedOut(options: StoreOptions = {}, baseURL = backend.server.url) {
-  const made = await storeAgainst(baseURL, options);
+  const made = await startRestoredStore(baseURL, options);
   await untilRoot(made.store, LANDING);
   backend.server.clearRequests();
   return made;
@@ -118,7 +119,7 @@ describe('login', () => {
     expect(settled).toEqual({ ok: false, error: 'SERVER_ERROR' });
     const { auth } = store.getState();
     expect(auth.token).toEqual(expect.any(String));
-    await waitFor(() => JSON.parse(device.data.get('primary') ?? '{}').auth?.access_token === auth.access_token);
+    await waitUntil(() => JSON.parse(device.data.get('primary') ?? '{}').auth?.access_token === auth.access_token);
     expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(LANDING);
     store.task.cancel();
   });
@@ -214,7 +215,7 @@ describe('forgotPassword and resetPassword', () => {
     store.task.cancel();
   });
 
-  it.each([
+  it.each<[string, FormName, Record<string, unknown>]>([
     ['forgot', 'FORGOT_FORM', { email: 'a@b.c' }],
     ['reset', 'RESET_FORM', { password: 'x', token: 'abc' }],
   ])('%s without network shows the bare failure code', async (_case, form, values) => {
@@ -260,9 +261,9 @@ describe('changePassword', () => {
     );
     expect(store.getState().auth.changePasswordSubmit).toBe(true);
     // A request of another workflow while the change waits for its answer.
-    await waitFor(() => backend.server.requests().some((r) => r.path === '/auth/v1/changePassword'));
+    await waitUntil(() => backend.server.requests().some((r) => r.path === '/auth/v1/changePassword'));
     await store.deps.api.getSpecialties();
-    await waitFor(() => store.getState().auth.changePasswordSuccess);
+    await waitUntil(() => store.getState().auth.changePasswordSuccess);
     await store.deps.api.getUser();
     const seen = backend.server.requests().map((r) => `${r.path} ${r.headers.authorization}`);
     expect(seen).toEqual([
@@ -285,7 +286,7 @@ describe('changePassword', () => {
     const { token } = store.getState().auth;
     if (failure) backend.server.fail(failure);
     store.dispatch(AuthActions.changePasswordSubmit({ email: account.email, password: 'not-it', newPassword: 'n' }));
-    await waitFor(() => store.getState().auth.changePasswordFailure);
+    await waitUntil(() => store.getState().auth.changePasswordFailure);
     expect(store.getState().auth).toMatchObject({ changePasswordSubmit: false, changePasswordSuccess: false });
     backend.server.clearRequests();
     await store.deps.api.getUser();
@@ -298,8 +299,8 @@ describe('changePassword', () => {
     const { store, device } = await signedIn(account);
     const newPassword = 'brand-new-secret-77';
     store.dispatch(AuthActions.changePasswordSubmit({ email: account.email, password: account.password, newPassword }));
-    await waitFor(() => store.getState().auth.changePasswordSuccess);
-    await waitFor(() => JSON.parse(device.data.get('primary') ?? '{}').auth?.changePasswordSuccess === true);
+    await waitUntil(() => store.getState().auth.changePasswordSuccess);
+    await waitUntil(() => JSON.parse(device.data.get('primary') ?? '{}').auth?.changePasswordSuccess === true);
     const storedText = [...device.data.values()].join('\n');
     expect(storedText).toContain(store.getState().auth.token);
     expect(storedText).not.toContain(account.password);
@@ -360,7 +361,7 @@ describe('logout', () => {
     for (const type of [...loads, 'GET_COLLECTIONS', 'GET_REVIEWS', 'GET_SPECIALTIES']) store.dispatch({ type });
     store.dispatch({ type: 'GET_SURVEYS', surveysData: DEMO_ACCOUNT.uid });
     const asked = () => new Set(backend.server.requests().map((r) => r.path));
-    await waitFor(() => lists.every((path) => asked().has(path)), 2000, 'every list asked for');
+    await waitUntil(() => lists.every((path) => asked().has(path)), 2000, 'every list asked for');
 
     store.dispatch(AuthActions.logout());
     await untilRoot(store, LANDING);
@@ -376,7 +377,7 @@ describe('logout', () => {
     const own = await jsonClient(backend.server.url, token)('POST', '/contacts/v1/contacts', { firstName: 'Own' });
     store.dispatch({ type: 'GET_CLIENTS' });
     store.dispatch({ type: 'GET_QUOTES' });
-    await waitFor(() => store.getState().clients.data !== null && store.getState().quotes.list !== null);
+    await waitUntil(() => store.getState().clients.data !== null && store.getState().quotes.list !== null);
     expect(store.getState().clients.data).toEqual([own.body.data]);
     expect(store.getState().quotes.list).toEqual([]);
     expect(store.getState().user.data?.uid).toBe(other.uid);

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { logAppEvent, quietly, reportSave, trackEvent, trackWebEvent } from '../analytics/events';
 import { IdentityCredentials } from '../config/env';
-import { t } from '../i18n/Translator';
+import { t, translateServerText } from '../i18n/Translator';
 import { getDeps } from '../sagas/deps';
 import { bodyOf, messageOf, translatedDescription } from '../sagas/replies';
 import type { ApiResponse, ApiService, LoginResult, ResponseBody } from '../services/Api';
@@ -72,7 +72,7 @@ export function* login(api: ApiService, { payload }: { payload: Credentials }): 
     const failed = serverError(reply);
     const text = failed
       ? translatedDescription(failed) || t('submitFailed')
-      : (reply.problem && t(reply.problem)) || t('TIMEOUT_ERROR');
+      : (reply.problem && translateServerText(reply.problem)) || t('TIMEOUT_ERROR');
     yield put(AuthActions.loginFormFailure({ _error: text }));
   } catch (error) {
     yield put(AuthActions.loginFormFailure({ _error: messageOf(error) }));
@@ -88,7 +88,7 @@ function signupFailureText(reply: ApiResponse): string {
   if (description) return description;
   const userMessage = typeof failed.error === 'object' ? failed.error?.userMessage : undefined;
   if (typeof userMessage === 'string' && userMessage) {
-    return userMessage === 'User already exists.' ? t('userAlreadyExists') : t(userMessage);
+    return userMessage === 'User already exists.' ? t('userAlreadyExists') : translateServerText(userMessage);
   }
   return t('verifyData');
 }

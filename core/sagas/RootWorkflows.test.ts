@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeStorage } from '../../platform/storage/fake';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
 import { create } from '../services/Api';
 import { buildStore } from '../store/createRootStore';
 import { resolveDependencies } from '../store/dependencies';
@@ -31,7 +31,7 @@ describe('watchers', () => {
     store.dispatch({ type: 'FLAKY', fail: true });
     store.dispatch({ type: 'FLAKY' });
     store.dispatch({ type: 'OTHER' });
-    await waitFor(() => runs.length === 3);
+    await waitUntil(() => runs.length === 3);
     expect(runs).toEqual(['failing', 'ok', 'other']);
     expect(store.task.isRunning()).toBe(true);
     expect(spy).toHaveBeenCalledWith(expect.stringContaining('boom'));
@@ -64,7 +64,7 @@ describe('watchers', () => {
     store.dispatch({ type: 'SAVE', id: 'a' });
     store.dispatch({ type: 'SAVE', id: 'b' });
     store.dispatch({ type: 'SAVE', id: 'c' });
-    await waitFor(() => events.length === 6);
+    await waitUntil(() => events.length === 6);
     expect(events).toEqual(['start a', 'end a', 'start b', 'end b', 'start c', 'end c']);
   });
 
@@ -90,7 +90,7 @@ describe('watchers', () => {
     events.length = 0;
     store.dispatch({ type: 'EVERY', id: 'b' });
     store.dispatch({ type: 'QUEUED', id: 'b' });
-    await waitFor(() => events.length === 6);
+    await waitUntil(() => events.length === 6);
     expect(events.filter((e) => e.startsWith('done')).sort()).toEqual([
       'done EVERY b',
       'done LOGIN a',
@@ -106,7 +106,7 @@ describe('watchers', () => {
     const store = storeWith([latest('WITH', withApi), latest('WITHOUT', withApi, false)]);
     store.dispatch({ type: 'WITH' });
     store.dispatch({ type: 'WITHOUT' });
-    await waitFor(() => seen.length === 2);
+    await waitUntil(() => seen.length === 2);
     expect(seen[0]).toEqual([store.deps.api, { type: 'WITH' }]);
     expect(seen[1]).toEqual([{ type: 'WITHOUT' }]);
   });

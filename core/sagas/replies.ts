@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t, translateServerText } from '../i18n';
 import type { ApiResponse, ResponseBody } from '../services/Api';
 
 /** An object that is not a list. */
@@ -28,7 +28,7 @@ export function descriptionOf(body: ResponseBody | null | undefined): string {
 /** The translated `error_description` of a refused request, or '' when the body has no text there. */
 export function translatedDescription(body: ResponseBody | null | undefined): string {
   const description = descriptionOf(body);
-  return description ? t(description) : '';
+  return translateServerText(description);
 }
 
 /** The message of whatever a workflow caught, or `fallback` when that message is empty. */

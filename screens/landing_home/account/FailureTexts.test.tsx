@@ -1,20 +1,21 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { t } from '../../../core/i18n';
+import { type TextKey, t } from '../../../core/i18n';
+import type { RouteName } from '../../../core/nav/routeTable';
 import { openOn } from '../../../test/renderApp';
+import { fill, input, isDisabled, press } from '../../../test/screenSteps';
 import { withTestBackend } from '../../../test/testBackend';
-import { fill, input, isDisabled, press } from './screenTesting';
 
 const backend = withTestBackend({ between: 'reset' });
 
 type AccountForm = {
-  route: string;
+  route: RouteName;
   params?: Record<string, unknown>;
   typed: [testID: string, value: string][];
   submit: string;
   /** The back end route whose refusal the form shows. */
   refused: string;
-  fallback: string;
+  fallback: TextKey;
 };
 
 const FORMS: [string, AccountForm][] = [

@@ -4,8 +4,8 @@ import { DOCUMENTS_URL } from '../../../core/config/env';
 import { t } from '../../../core/i18n';
 import { DEMO_ACCOUNT } from '../../../devserver/index.mjs';
 import { openOn, type RenderAppOptions, type RenderedApp } from '../../../test/renderApp';
+import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from '../../../test/screenSteps';
 import { withTestBackend } from '../../../test/testBackend';
-import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from './screenTesting';
 
 const backend = withTestBackend({ between: 'reset' });
 
