@@ -1,23 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screens as appScreens } from '../../App/screens';
 import { NavigationActions as Nav } from '../../core/nav/actions';
-import { reducer as nav } from '../../core/nav/NavigationState';
 import { currentRoute } from '../../core/nav/selectors';
-import type { NavState } from '../../core/nav/types';
 import { AlertHost } from '../../platform/alert';
 import { AlertQueue } from '../../platform/alert/queue';
 import { backButton as browserBackButton } from '../../platform/backButton';
 import { FakeBackButton } from '../../platform/backButton/fake';
 import type { BackButtonService } from '../../platform/backButton/types';
+import { dispatchIn, renderNavigator, shellStore } from '../../test/shellStore';
 import { useBackHandler } from './backHandlers';
-import { NavigationHost } from './NavigationHost';
 import { useNavigation } from './navigationHandle';
-import { type ScreenMap, ScreenRegistryProvider } from './screenRegistry';
+import type { ScreenMap } from './screenRegistry';
 
 type Answer = boolean | 'throws';
 
@@ -55,31 +51,19 @@ function Panel({ name }: { name: string }) {
 
 const handlingScreens: ScreenMap = { ...appScreens, QuoteDetailScreen: Handling, EditQuoteScreen: Handling };
 
-function Host({ backButton }: { backButton: BackButtonService }) {
-  const state = useSelector((root: { nav: NavState }) => root.nav);
-  const dispatch = useDispatch();
-  return <NavigationHost state={state} dispatch={dispatch} backButton={backButton} />;
-}
-
 function setup(backButton: BackButtonService = new FakeBackButton(), alerts?: AlertQueue) {
-  const store = legacy_createStore(combineReducers({ nav }));
-  const view = render(
-    <Provider store={store}>
-      <ScreenRegistryProvider value={handlingScreens}>
-        <Host backButton={backButton} />
-        {alerts ? <AlertHost queue={alerts} /> : null}
-      </ScreenRegistryProvider>
-    </Provider>,
-  );
-  const dispatch = (action: { type: string }) =>
-    act(() => {
-      store.dispatch(action);
-    });
+  const shell = shellStore();
+  const view = renderNavigator(shell, {
+    backButton,
+    screens: handlingScreens,
+    beside: alerts ? <AlertHost queue={alerts} /> : null,
+  });
+  const dispatch = (action: { type: string }) => dispatchIn(shell, action);
   dispatch(Nav.reset(0, [Nav.navigate('AppNav')], null));
   dispatch(Nav.navigate('QuotesNav'));
   dispatch(Nav.navigate('QuoteDetail'));
-  const shown = () => currentRoute(store.getState().nav)?.routeName;
-  return { store, view, dispatch, shown };
+  const shown = () => currentRoute(shell.state().nav)?.routeName;
+  return { store: shell.store, state: shell.state, view, dispatch, shown };
 }
 
 function press(backButton: FakeBackButton): boolean {
@@ -158,11 +142,11 @@ describe('useBackHandler', () => {
   it('gives nothing while the drawer is open over the screen: the press closes the drawer', () => {
     answers = { QuoteDetail: true };
     const backButton = new FakeBackButton();
-    const { dispatch, store } = setup(backButton);
+    const { dispatch, state } = setup(backButton);
     dispatch(Nav.navigate('DrawerOpen'));
     press(backButton);
     expect(calls).toEqual([]);
-    expect(store.getState().nav.routes[0].isDrawerOpen).toBeFalsy();
+    expect(state().nav.routes[0].isDrawerOpen).toBeFalsy();
   });
 
   it('is not called after the app has been unmounted', () => {
@@ -176,7 +160,7 @@ describe('useBackHandler', () => {
 });
 
 describe('Escape in the browser', () => {
-  const escape = () =>
+  const pressEscape = () =>
     act(() => {
       fireEvent.keyUp(document.body, { key: 'Escape' });
     });
@@ -184,7 +168,7 @@ describe('Escape in the browser', () => {
   it('goes to the screen on top, then the navigation rule', () => {
     answers = { QuoteDetail: false };
     const { shown } = setup(browserBackButton, new AlertQueue());
-    escape();
+    pressEscape();
     expect(calls).toEqual(['QuoteDetail']);
     expect(shown()).toBe('Quotes');
   });
@@ -200,13 +184,13 @@ describe('Escape in the browser', () => {
       alerts.push('Delete?', undefined, [{ text: 'No', style: 'cancel' }, { text: 'Yes' }], { cancelable });
     });
     expect(screen.getByTestId('alert-dialog')).toBeTruthy();
-    escape();
+    pressEscape();
     expect(screen.queryAllByTestId('alert-dialog')).toHaveLength(left);
     expect(calls).toEqual([]);
     expect(shown()).toBe('QuoteDetail');
     // Once no dialog is open, Escape reaches the screen again.
     act(() => alerts.clear());
-    escape();
+    pressEscape();
     expect(calls).toEqual(['QuoteDetail']);
     expect(shown()).toBe('Quotes');
   });
