@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { jsonClient } from '../../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import { waitUntil } from '../../test/recording';
 import { type StoreOptions, startRestoredStore, submitForm, untilRoot } from '../../test/restoredStore';
@@ -340,6 +341,46 @@ describe('logout', () => {
     expect(state.user.data).toBeNull();
     await store.deps.api.getSpecialties();
     expect(backend.server.requests()[0].headers.authorization).toBeUndefined();
+    store.task.cancel();
+  });
+
+  it('stops the loads under way: replies that arrive later fill nothing, and the next account sees only its own', async () => {
+    const { store } = await signedIn({ ...demo, uid: DEMO_ACCOUNT.uid });
+    const lists = [
+      '/quotes/v1/quotes',
+      '/quotes/v1/quotes/summary',
+      '/events/v1/events/summary',
+      '/contacts/v1/contacts',
+      '/quotes/v1/collections',
+      '/quotes/v1/reviews',
+      '/survey/v1/surveys',
+      '/api/v1/specialties',
+    ];
+    for (const path of lists) backend.server.fail({ method: 'GET', path, delayMs: 600 });
+    const loads = ['GET_QUOTES', 'GET_QUOTES_SUMMARY', 'GET_PROJECTS', 'GET_PROJECTS_SUMMARY', 'GET_CLIENTS'];
+    for (const type of [...loads, 'GET_COLLECTIONS', 'GET_REVIEWS', 'GET_SPECIALTIES']) store.dispatch({ type });
+    store.dispatch({ type: 'GET_SURVEYS', surveysData: DEMO_ACCOUNT.uid });
+    const asked = () => new Set(backend.server.requests().map((r) => r.path));
+    await waitUntil(() => lists.every((path) => asked().has(path)), 2000, 'every list asked for');
+
+    store.dispatch(AuthActions.logout());
+    await untilRoot(store, LANDING);
+    // The held replies come back meanwhile.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    const first = rootReducer(undefined, { type: '@@INIT' });
+    for (const key of ACCOUNT_SLICES) expect(store.getState()[key]).toEqual(first[key]);
+
+    backend.server.clearFailures();
+    const other = await newAccount();
+    expect((await submitForm(store, 'LOGIN_FORM', other)).ok).toBe(true);
+    const token = store.getState().auth.token as string;
+    const own = await jsonClient(backend.server.url, token)('POST', '/contacts/v1/contacts', { firstName: 'Own' });
+    store.dispatch({ type: 'GET_CLIENTS' });
+    store.dispatch({ type: 'GET_QUOTES' });
+    await waitUntil(() => store.getState().clients.data !== null && store.getState().quotes.list !== null);
+    expect(store.getState().clients.data).toEqual([own.body.data]);
+    expect(store.getState().quotes.list).toEqual([]);
+    expect(store.getState().user.data?.uid).toBe(other.uid);
     store.task.cancel();
   });
 });

@@ -8,7 +8,7 @@ import { buildStore } from '../store/createRootStore';
 import { resolveDependencies } from '../store/dependencies';
 import { rootReducer } from '../store/reducers';
 import { createRootWorkflows } from './RootWorkflows';
-import { every, latest, queued } from './watchers';
+import { every, latest, queued, signedOut } from './watchers';
 
 function storeWith(watchers: Parameters<typeof createRootWorkflows>[1]) {
   const device = new FakeStorage({ reducerVersion: '1.0' });
@@ -66,6 +66,36 @@ describe('watchers', () => {
     store.dispatch({ type: 'SAVE', id: 'c' });
     await waitUntil(() => events.length === 6);
     expect(events).toEqual(['start a', 'end a', 'start b', 'end b', 'start c', 'end c']);
+  });
+
+  it('sign-out cancels the account runs under way, of every mode, and later actions run afresh', async () => {
+    const events: string[] = [];
+    function* slow(_api: unknown, action: { type: string; id: string }): SagaIterator {
+      try {
+        yield delay(30);
+        events.push(`done ${action.type} ${action.id}`);
+      } finally {
+        events.push(`ended ${action.type} ${action.id}`);
+      }
+    }
+    const store = storeWith([
+      latest('LATEST', slow),
+      every('EVERY', slow),
+      queued('QUEUED', slow),
+      signedOut(latest('LOGIN', slow)),
+    ]);
+    for (const type of ['LATEST', 'EVERY', 'QUEUED', 'QUEUED', 'LOGIN']) store.dispatch({ type, id: 'a' });
+    store.dispatch({ type: 'LOGOUT' });
+    expect(events.sort()).toEqual(['ended EVERY a', 'ended LATEST a', 'ended QUEUED a']);
+    events.length = 0;
+    store.dispatch({ type: 'EVERY', id: 'b' });
+    store.dispatch({ type: 'QUEUED', id: 'b' });
+    await waitUntil(() => events.length === 6);
+    expect(events.filter((e) => e.startsWith('done')).sort()).toEqual([
+      'done EVERY b',
+      'done LOGIN a',
+      'done QUEUED b',
+    ]);
   });
 
   it('hands the one REST service to the workflows that take it, before the action', async () => {

@@ -19,10 +19,16 @@ export function savedRecord<T extends object>(reply: ApiResponse): T {
   return record as T;
 }
 
-/** The translated `error_description` of a refused save, or '' when the body has none. */
-export function translatedDescription(body: ResponseBody): string {
-  const description = body.error_description;
-  return typeof description === 'string' ? translateServerText(description) : '';
+/** The server's `error_description` when it is a text; anything else (a record, a number) counts as absent. */
+export function descriptionOf(body: ResponseBody | null | undefined): string {
+  const description = body?.error_description;
+  return typeof description === 'string' ? description : '';
+}
+
+/** The translated `error_description` of a refused request, or '' when the body has no text there. */
+export function translatedDescription(body: ResponseBody | null | undefined): string {
+  const description = descriptionOf(body);
+  return translateServerText(description);
 }
 
 /** The message of whatever a workflow caught, or `fallback` when that message is empty. */

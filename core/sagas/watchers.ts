@@ -30,11 +30,18 @@ export type Watcher = Readonly<{
   mode: 'latest' | 'every' | 'queue';
   /** Whether the workflow receives the one REST service before the action. */
   api: boolean;
+  /** Whether its runs work for the signed-in account, so that sign-out stops them. */
+  account: boolean;
 }>;
 
-const latest = (type: string, workflow: Workflow, api = true): Watcher => ({ type, workflow, mode: 'latest', api });
-const every = (type: string, workflow: Workflow, api = true): Watcher => ({ type, workflow, mode: 'every', api });
-const queued = (type: string, workflow: Workflow, api = true): Watcher => ({ type, workflow, mode: 'queue', api });
+const latest = (type: string, workflow: Workflow, api = true): Watcher =>
+  Object.freeze({ type, workflow, mode: 'latest', api, account: true });
+const every = (type: string, workflow: Workflow, api = true): Watcher =>
+  Object.freeze({ type, workflow, mode: 'every', api, account: true });
+const queued = (type: string, workflow: Workflow, api = true): Watcher =>
+  Object.freeze({ type, workflow, mode: 'queue', api, account: true });
+/** Work done while nobody is signed in, which sign-out leaves running. */
+const signedOut = (watcher: Watcher): Watcher => Object.freeze({ ...watcher, account: false });
 
 /** The action types that start background work, in the order their watchers start. */
 export function watcherTable(): readonly Watcher[] {
@@ -52,11 +59,11 @@ export function watcherTable(): readonly Watcher[] {
     latest(QuotesTypes.SEND_QUOTE, Quotes.sendQuoteClient),
     latest(QuotesTypes.DELETE_SELECTED_QUOTE, Quotes.deleteSelectedQuote),
     // Account and profile.
-    latest(AuthTypes.SIGNUP_FORM_SUBMIT, Account.register),
-    latest(AuthTypes.LOGIN_FORM_SUBMIT, Account.login),
-    latest(AuthTypes.FORGOT_FORM_SUBMIT, Account.forgotPassword),
-    latest(AuthTypes.RESET_FORM_SUBMIT, Account.resetPassword),
-    latest(AuthTypes.LOGOUT, Account.logout, false),
+    signedOut(latest(AuthTypes.SIGNUP_FORM_SUBMIT, Account.register)),
+    signedOut(latest(AuthTypes.LOGIN_FORM_SUBMIT, Account.login)),
+    signedOut(latest(AuthTypes.FORGOT_FORM_SUBMIT, Account.forgotPassword)),
+    signedOut(latest(AuthTypes.RESET_FORM_SUBMIT, Account.resetPassword)),
+    signedOut(latest(AuthTypes.LOGOUT, Account.logout, false)),
     latest(AuthTypes.CHANGE_PASSWORD_SUBMIT, Account.changePassword),
     latest(UserTypes.GET_SPECIALTIES, User.getSpecialties),
     latest(UserTypes.USER_REGISTER_INSTANT_PAYMENT, User.registerUserPayment),
@@ -104,4 +111,4 @@ export function watcherTable(): readonly Watcher[] {
 }
 
 export type { ApiService };
-export { every, latest, queued };
+export { every, latest, queued, signedOut };
