@@ -22,9 +22,7 @@ const read = (path: string) => readFileSync(join(ROOT, path), 'utf8');
 
 /** Each match of `pattern` in the files, as "file: match". */
 function findings(files: string[], pattern: RegExp, keep: (match: RegExpExecArray) => boolean = () => true) {
-  return files.flatMap((file) =>
-    [...read(file).matchAll(pattern)].filter(keep).map((match) => `${file}: ${match[0]}`),
-  );
+  return files.flatMap((file) => [...read(file).matchAll(pattern)].filter(keep).map((match) => `${file}: ${match[0]}`));
 }
 
 describe('the house style', () => {
