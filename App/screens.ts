@@ -1,12 +1,12 @@
-import { ForgotPasswordScreen, LoginScreen, ResetPasswordScreen, SignupScreen } from '../screens/landing_home/account';
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
 import { OnboardingScreen } from '../screens/landing_home/OnboardingScreen';
-import { IntroFormStandIn } from '../screens/landing_home/StandInWays';
-import { DrawerMenu } from '../shell/drawer/DrawerMenu';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { StandInScreen } from '../shell/navigation/StandInScreen';
 import type { ScreenMap } from '../shell/navigation/screenRegistry';
-import { PdfScreen } from '../shell/pdf/PdfScreen';
-import { MainTabBar } from '../shell/tabbar/MainTabBar';
+
+// The launch view and the onboarding slides are in the first load; every other screen is a chunk of its own,
+// fetched when first drawn (or preloaded): a screen is registered as one `lazyScreen` line.
+const account = () => import('../screens/landing_home/account');
 
 // Screens still to be built show their route's name; each line gives way to the real screen.
 const standIns: ScreenMap = Object.fromEntries(
@@ -40,14 +40,14 @@ const standIns: ScreenMap = Object.fromEntries(
 /** Every screen the route table names. */
 export const screens: ScreenMap = {
   ...standIns,
-  OnboardingScreen,
-  IntroFormScreen: IntroFormStandIn,
-  LoginScreen,
-  SignupScreen,
-  ForgotPasswordScreen,
-  ResetPasswordScreen,
   LaunchScreen,
-  PdfScreen,
-  DrawerMenu,
-  MainTabBar,
+  OnboardingScreen,
+  IntroFormScreen: lazyScreen(() => import('../screens/landing_home/StandInWays'), 'IntroFormStandIn'),
+  LoginScreen: lazyScreen(account, 'LoginScreen'),
+  SignupScreen: lazyScreen(account, 'SignupScreen'),
+  ForgotPasswordScreen: lazyScreen(account, 'ForgotPasswordScreen'),
+  ResetPasswordScreen: lazyScreen(account, 'ResetPasswordScreen'),
+  PdfScreen: lazyScreen(() => import('../shell/pdf/PdfScreen'), 'PdfScreen'),
+  DrawerMenu: lazyScreen(() => import('../shell/drawer/DrawerMenu'), 'DrawerMenu'),
+  MainTabBar: lazyScreen(() => import('../shell/tabbar/MainTabBar'), 'MainTabBar'),
 };

@@ -33,3 +33,28 @@ test('the release build ignores an "?api=" in its address', async () => {
     await release.stop();
   }
 });
+
+test('a screen whose chunk cannot be fetched shows the failure, and "Reintentar" fetches it again', async () => {
+  const { page, errors, context } = await suite.phonePage();
+  await page.goto(suite.app.url);
+  await page.getByTestId('onboarding-sign-in').waitFor();
+  // The server is out of reach for the sign-in screen's chunk, once.
+  let refused = 0;
+  await page.route(/\/assets\/account-[^/]+\.js$/, (route) => {
+    refused += 1;
+    return route.abort('connectionrefused');
+  });
+  await page.getByTestId('onboarding-sign-in').click();
+  const failed = page.getByTestId('scene-Login').getByTestId('screen-load-failed');
+  await failed.waitFor();
+  assert.match(await failed.textContent(), /Ha ocurrido un error/);
+  await shot(page, 'chunk-load-failed');
+  await page.unroute(/\/assets\/account-[^/]+\.js$/);
+  await failed.getByText('Reintentar').click();
+  await page.getByTestId('login-email').waitFor();
+  assert.equal(refused, 1);
+  await context.close();
+  // Only the refused fetch and the error it raised were reported.
+  assert.ok(errors.length > 0);
+  for (const error of errors) assert.match(error, /ERR_CONNECTION_REFUSED|dynamically imported module|account-/);
+});

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { AppRoot } from '../App/AppRoot';
+import './loadedScreens';
 import { NavigationActions as Nav } from '../core/nav/actions';
 import { currentRoute } from '../core/nav/selectors';
 import { createRootStore } from '../core/store/createRootStore';

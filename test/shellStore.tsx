@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
-import { screens as appScreens } from '../App/screens';
 import { NavigationActions as Nav } from '../core/nav/actions';
 import { reducer as nav } from '../core/nav/NavigationState';
 import type { NavState } from '../core/nav/types';
@@ -17,6 +16,7 @@ import { FakeLaunchers } from '../platform/launchers/fake';
 import { FakeStorage } from '../platform/storage/fake';
 import { NavigationHost } from '../shell/navigation/NavigationHost';
 import { type ScreenMap, ScreenRegistryProvider } from '../shell/navigation/screenRegistry';
+import { appScreens } from './loadedScreens';
 import { recordingReducer } from './recording';
 
 /**
