@@ -1,10 +1,10 @@
-import { navigators } from './routeTable';
+import { type NavigatorName, navigators, type ScreenName } from './routeTable';
 
 /**
  * The screens drawn when a navigator first shows: each stack's first route, every tab's first route (tabs are
  * one press away), a tab bar and a drawer's content, followed into the navigators those routes hold.
  */
-export function firstScreens(navigatorName: string): string[] {
+export function firstScreens(navigatorName: NavigatorName): ScreenName[] {
   const found = new Set<string>();
   const visit = (name: string) => {
     const def = navigators[name];
@@ -18,5 +18,6 @@ export function firstScreens(navigatorName: string): string[] {
     }
   };
   visit(navigatorName);
-  return [...found];
+  // The table's screen fields are typed wide; every one of them is a screen name of the table.
+  return [...found] as ScreenName[];
 }

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../core/i18n';
 import { NavigationActions as Nav } from '../../core/nav/actions';
 import { firstScreens } from '../../core/nav/firstScreens';
 import { reducer as nav } from '../../core/nav/NavigationState';
-import type { NavState } from '../../core/nav/types';
+import { NavSelectors } from '../../core/nav/selectors';
+import { reducer as user } from '../../core/user/UserState';
+import { fakeDependencies } from '../../test/fakeDependencies';
 import { appScreens } from '../../test/loadedScreens';
+import { useAppDispatch, useAppSelector } from '../storeHooks';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { NavigationHost } from './NavigationHost';
 import { type ScreenComponent, ScreenRegistryProvider } from './screenRegistry';
@@ -30,14 +33,14 @@ function controlledChunk() {
 }
 
 function Host() {
-  const state = useSelector((root: { nav: NavState }) => root.nav);
-  const dispatch = useDispatch();
+  const state = useAppSelector(NavSelectors.getNav);
+  const dispatch = useAppDispatch();
   return <NavigationHost state={state} dispatch={dispatch} />;
 }
 
 function openLoginOn(entry: ReturnType<typeof controlledChunk>['entry']) {
   setLocale('en');
-  const store = legacy_createStore(combineReducers({ nav }));
+  const store = Object.assign(legacy_createStore(combineReducers({ nav, user })), { deps: fakeDependencies() });
   render(
     <Provider store={store}>
       <ScreenRegistryProvider value={{ ...appScreens, LoginScreen: entry }}>
