@@ -9,5 +9,5 @@ function run(Root: ComponentType) {
 }
 
 // A constant of the build: false in every build but the test build, so the test pages are left out whole.
-if (__VELTO_TEST_PAGES__) void import('./testPages').then((pages) => run(pages.TestBuildRoot));
+if (__VELTO_TEST_BUILD__) void import('./testPages').then((pages) => run(pages.TestBuildRoot));
 else run(AppRoot);

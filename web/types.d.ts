@@ -12,4 +12,4 @@ declare module '*.png' {
   export default src;
 }
 /** True only in a build made with VELTO_TEST_HOOKS on: the test pages and `window.__velto` are in it. */
-declare const __VELTO_TEST_PAGES__: boolean;
+declare const __VELTO_TEST_BUILD__: boolean;
