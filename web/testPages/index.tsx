@@ -4,10 +4,12 @@ import { AppRoot, getAppStore } from '../../App/AppRoot';
 import { screens } from '../../App/screens';
 import { ScreenRegistryProvider } from '../../shell/navigation/screenRegistry';
 
-// The test build's own pages, each a chunk of its own: the controls gallery ("?gallery=1") and a page of
-// shared fields and lists ("?check=components"). A later test page joins them here.
+// The test build's own pages, each a chunk of its own: the controls gallery ("?gallery=1"), a page of
+// shared fields and lists ("?check=components") and the profile set-up steps ("?check=setup-steps").
+// A later test page joins them here.
 const ControlsGallery = lazy(() => import('./ControlsGallery'));
 const ComponentsCheck = lazy(() => import('./ComponentsCheck').then((m) => ({ default: m.ComponentsCheck })));
+const SetupStepsCheck = lazy(() => import('./SetupStepsCheck').then((m) => ({ default: m.SetupStepsCheck })));
 
 const store = getAppStore();
 // Lets browser tests reach a state no screen reaches yet.
@@ -21,6 +23,13 @@ export function TestBuildRoot() {
     return (
       <Suspense fallback={null}>
         <ComponentsCheck store={store} />
+      </Suspense>
+    );
+  }
+  if (asked('check', 'setup-steps')) {
+    return (
+      <Suspense fallback={null}>
+        <SetupStepsCheck store={store} />
       </Suspense>
     );
   }
