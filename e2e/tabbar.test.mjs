@@ -54,7 +54,7 @@ async function enterApp(page) {
 const tutorialMarks = (page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([key]) => key.includes('tutorial'))));
 
-const tab = (page, label) => page.getByTestId('tab-bar').getByRole('button', { name: label });
+const tab = (page, label) => page.getByTestId('tab-bar').getByRole('tab', { name: label });
 
 test('a new user skips the tutorial, meets each tab tip once, switches tabs and moves through the drawer', async () => {
   const { page, errors, context } = await signedInPage();

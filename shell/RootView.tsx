@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../core/i18n';
 import type { RootState } from '../core/store/reducers';
 import { AlertHost } from '../platform/alert';
 import { statusBar } from '../platform/statusBar';
@@ -19,7 +20,7 @@ export function RootView() {
   return (
     <View style={styles.applicationView}>
       <NavigationHost state={nav} dispatch={dispatch} />
-      <AlertHost />
+      <AlertHost closeLabel={t('close')} />
     </View>
   );
 }

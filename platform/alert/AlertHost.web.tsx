@@ -4,7 +4,12 @@ import { type AlertRequest, alertQueue } from './queue';
 import type { AlertButton, AlertHostProps } from './types';
 
 /** Shows the browser build's alerts, one at a time, over everything. Mount it once, near the root. */
-export function AlertHost({ tintColor = '#2DBE60', destructiveColor = '#FF4136', queue = alertQueue }: AlertHostProps) {
+export function AlertHost({
+  tintColor = '#2DBE60',
+  destructiveColor = '#FF4136',
+  closeLabel = 'Close',
+  queue = alertQueue,
+}: AlertHostProps) {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!current) return null;
 
@@ -16,12 +21,19 @@ export function AlertHost({ tintColor = '#2DBE60', destructiveColor = '#FF4136',
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-label={current.title || current.message || undefined}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
-          accessibilityLabel="Cerrar"
+          role="button"
+          aria-label={closeLabel}
           testID="alert-backdrop"
           focusable={false}
         />
@@ -44,7 +56,13 @@ function Dialog({
 }) {
   const stacked = alert.buttons.length > 2;
   return (
-    <View style={styles.dialog} role="alertdialog" aria-modal testID="alert-dialog">
+    <View
+      style={styles.dialog}
+      role="alertdialog"
+      aria-modal
+      aria-label={alert.title || alert.message || undefined}
+      testID="alert-dialog"
+    >
       <View style={styles.texts}>
         <Text style={styles.title} role="heading">
           {alert.title}
@@ -58,6 +76,8 @@ function Dialog({
             key={position}
             onPress={() => onChoose(button)}
             role="button"
+            // A button given no text still has the system dialog's name for it.
+            aria-label={button.text || 'OK'}
             style={({ pressed }) => [
               styles.button,
               stacked ? styles.buttonStacked : position > 0 && styles.buttonBeside,

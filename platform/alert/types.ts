@@ -23,6 +23,8 @@ export interface AlertHostProps {
   /** Colour of the button texts. */
   tintColor?: string;
   destructiveColor?: string;
+  /** Names the backdrop that closes a cancelable alert, in the app's language. */
+  closeLabel?: string;
   /** The queue to show; the app's own unless a test gives one. The phone's system dialog ignores it. */
   queue?: AlertQueue;
 }

@@ -10,7 +10,12 @@ export interface TouchableProps {
   disabled?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** The name assistive technology reads; without one the visible text inside names the control. */
   accessibilityLabel?: string;
+  /** A tab of a tab bar instead of a plain button. */
+  role?: 'button' | 'tab' | 'link';
+  /** The tab shown, for a `tab`. */
+  selected?: boolean;
 }
 
 /** A press area that dims while pressed. */
@@ -22,6 +27,8 @@ export function Touchable({
   children,
   testID,
   accessibilityLabel,
+  role = 'button',
+  selected,
 }: TouchableProps) {
   return (
     <TouchableOpacity
@@ -30,8 +37,9 @@ export function Touchable({
       activeOpacity={activeOpacity || Metrics.opacityTouchables}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role={role}
+      aria-label={accessibilityLabel || undefined}
+      aria-selected={role === 'tab' ? selected === true : undefined}
     >
       {children}
     </TouchableOpacity>

@@ -120,4 +120,7 @@ export const Images = Object.freeze({
   letterPlaceholder,
 });
 
+/** What assistive technology reads for the logo pictures: the product's name, the same in both languages. */
+export const LOGO_NAME = 'Velto';
+
 export type ImageName = Exclude<keyof typeof Images, 'letterPlaceholder'>;

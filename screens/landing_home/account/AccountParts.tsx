@@ -64,6 +64,7 @@ export function SubmitButton({ label, invalid, onPress, testID }: SubmitButtonPr
       disabled={invalid}
       style={[styles.button, invalid ? styles.buttonInvalid : styles.buttonValid]}
       testID={testID}
+      accessibilityLabel={label}
     >
       <Text style={styles.buttonText}>{label}</Text>
     </PillButton>
@@ -82,6 +83,8 @@ function PasswordEye({ hidden, testID }: { hidden: boolean; testID: string }) {
 export interface PasswordFieldProps extends Partial<typeof accountFieldLook> {
   name: string;
   placeholder: string;
+  /** What the browser may fill in: the saved password, or a new one to remember. */
+  autoComplete: 'current-password' | 'new-password';
   /** The input's; the eye is `<testID>-eye-icon`. */
   testID: string;
 }
@@ -97,6 +100,7 @@ export function PasswordField({ testID, ...field }: PasswordFieldProps) {
       autoCapitalize="none"
       rightIcon={<PasswordEye hidden={hidden} testID={`${testID}-eye-icon`} />}
       rightIconPress={() => setHidden((shown) => !shown)}
+      rightIconLabel={t(hidden ? 'showPassword' : 'hidePassword')}
       testID={testID}
     />
   );

@@ -7,7 +7,7 @@ import { Touchable } from '../../../shell/controls';
 import { TextInputField } from '../../../shell/fields';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
 import { Colors } from '../../../shell/theme/Colors';
-import { Images } from '../../../shell/theme/Images';
+import { Images, LOGO_NAME } from '../../../shell/theme/Images';
 import {
   AccountStyles,
   AccountSwitch,
@@ -35,8 +35,8 @@ function LoginForm({ handleSubmit, submitting, submitFailed, error }: InjectedFo
       contentContainerStyle={AccountStyles.centred}
       testID="login-screen"
     >
-      <Image source={Images.logo} style={AccountStyles.logo} />
-      <Text style={styles.welcome}>{`${t('welcomeBack')}!`}</Text>
+      <Image source={Images.logo} style={AccountStyles.logo} aria-label={LOGO_NAME} />
+      <Text style={styles.welcome} role="heading" aria-level={1}>{`${t('welcomeBack')}!`}</Text>
       <StatusBox submitFailed={submitFailed} error={error} />
       <View testID="login-email-box">
         <Field
@@ -45,12 +45,19 @@ function LoginForm({ handleSubmit, submitting, submitFailed, error }: InjectedFo
           placeholder={t('email')}
           keyboardType="email-address"
           autoCapitalize="none"
+          autoComplete="email"
           {...accountFieldLook}
           testID="login-email"
         />
       </View>
       <View testID="login-password-box">
-        <PasswordField name="password" placeholder={t('password')} {...accountFieldLook} testID="login-password" />
+        <PasswordField
+          name="password"
+          placeholder={t('password')}
+          autoComplete="current-password"
+          {...accountFieldLook}
+          testID="login-password"
+        />
       </View>
       <Touchable onPress={() => navigation.navigate('ForgotPassword')} style={styles.forgot} testID="login-forgot">
         <Text style={styles.forgotText}>{t('forgotPassword')}</Text>

@@ -5,7 +5,7 @@ import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { TextInputField } from '../../../shell/fields';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
-import { Images } from '../../../shell/theme/Images';
+import { Images, LOGO_NAME } from '../../../shell/theme/Images';
 import {
   AccountStyles,
   AccountSwitch,
@@ -33,7 +33,7 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
       contentContainerStyle={AccountStyles.fromTop}
       testID="signup-screen"
     >
-      <Image source={Images.logo} style={AccountStyles.logo} />
+      <Image source={Images.logo} style={AccountStyles.logo} aria-label={LOGO_NAME} />
       <StatusBox submitFailed={submitFailed} error={error} />
       <View testID="signup-email-box">
         <Field
@@ -42,6 +42,7 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
           placeholder={`${t('email')}*`}
           keyboardType="email-address"
           autoCapitalize="none"
+          autoComplete="email"
           {...accountFieldLook}
           testID="signup-email"
         />
@@ -52,6 +53,7 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
           component={TextInputField}
           placeholder={t('phoneNumber')}
           keyboardType="phone-pad"
+          autoComplete="tel"
           {...accountFieldLook}
           testID="signup-phone"
         />
@@ -60,6 +62,7 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
         <PasswordField
           name="password"
           placeholder={`${t('password')}*`}
+          autoComplete="new-password"
           {...accountFieldLook}
           testID="signup-password"
         />
@@ -68,6 +71,7 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
         <PasswordField
           name="conf_password"
           placeholder={`${t('confirmPassword')}*`}
+          autoComplete="new-password"
           {...accountFieldLook}
           testID="signup-conf-password"
         />
