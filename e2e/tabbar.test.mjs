@@ -22,8 +22,8 @@ const suite = browserSuite({
 });
 
 /** A phone page signed in as the demo account: its kept sign-in record and set-up mark are on the device. */
-async function signedInPage() {
-  const opened = await suite.phonePage();
+async function signedInPage(locale) {
+  const opened = await suite.phonePage({ locale });
   const { page, context } = opened;
   await context.addInitScript(
     ({ record, uid }) => {
@@ -165,6 +165,26 @@ test('continuing walks the five tips in order with their dots, and the tutorial 
   for (const label of ['Cotizaciones', 'Proyectos', 'Clientes']) await tab(page, label).click();
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('tutorial-overlay').count(), 0);
+  await context.close();
+  assert.deepEqual(errors, []);
+});
+
+test('in English the tutorial dialogs, the tabs and the drawer are named for assistive technology', async () => {
+  const { page, errors, context } = await signedInPage('en-US');
+  await page.getByRole('dialog', { name: 'Explore Velto' }).waitFor();
+  await shot(page, 'tutorial-en-intro');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('dialog', { name: 'Home' }).waitFor();
+  await shot(page, 'tutorial-en-home-tip');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+  assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+  await shot(page, 'tabbar-en-home');
+  await page.getByTestId('scene-HomeScreen').getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).waitFor();
+  await shot(page, 'drawer-en-menu');
+  await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 370, y: 400 } });
+  await page.getByTestId('drawer').waitFor({ state: 'detached' });
   await context.close();
   assert.deepEqual(errors, []);
 });

@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { t } from '../../core/i18n';
 import { Touchable } from '../../shell/controls';
 import { Colors } from '../../shell/theme/Colors';
-import { Images, LOGO_NAME } from '../../shell/theme/Images';
+import { Images, LOGO_NAME, namedPicture } from '../../shell/theme/Images';
 import { GetStartedButton, SlideStyles } from './SlideFooter';
 
 export interface WelcomeSlideProps {
@@ -17,7 +17,12 @@ export function WelcomeSlide({ navigate, image }: WelcomeSlideProps) {
     <View style={SlideStyles.slide} testID="slide-welcome">
       <Image source={image} resizeMode="cover" style={SlideStyles.background} testID="slide-background-welcome" />
       <View style={styles.centre}>
-        <Image source={Images.logoWhiteLogotype} resizeMode="contain" style={styles.logo} aria-label={LOGO_NAME} />
+        <Image
+          source={Images.logoWhiteLogotype}
+          resizeMode="contain"
+          style={styles.logo}
+          {...namedPicture(LOGO_NAME)}
+        />
         <Text style={styles.tagline} role="heading" aria-level={1}>
           {t('tagline')}
         </Text>

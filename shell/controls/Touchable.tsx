@@ -13,7 +13,7 @@ export interface TouchableProps {
   /** The name assistive technology reads; without one the visible text inside names the control. */
   accessibilityLabel?: string;
   /** A tab of a tab bar instead of a plain button. */
-  role?: 'button' | 'tab' | 'link';
+  role?: 'button' | 'tab';
   /** The tab shown, for a `tab`. */
   selected?: boolean;
 }

@@ -14,7 +14,7 @@ import { NavigationActions } from '../../core/nav/actions';
 import { LoadingSpinner } from '../controls/LoadingSpinner';
 import { Touchable } from '../controls/Touchable';
 import { Icon } from '../icons/Icon';
-import { Images, LOGO_NAME } from '../theme/Images';
+import { Images, LOGO_NAME, namedPicture } from '../theme/Images';
 import { HeaderButtonStyles as styles } from './HeaderButtonStyles';
 import type { HeaderNavigation } from './types';
 
@@ -36,7 +36,7 @@ export function HeaderTitle({ title, image, style }: HeaderTitleProps) {
         source={image}
         style={style as StyleProp<ImageStyle>}
         // A title picture without a title is the logo.
-        aria-label={title || LOGO_NAME}
+        {...namedPicture(title || LOGO_NAME)}
         testID="header-title-image"
       />
     );

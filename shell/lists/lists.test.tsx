@@ -232,10 +232,11 @@ describe('SelectableProjectsList', () => {
 });
 
 describe('FloatingButton', () => {
-  it('given only onPress is a primary green circle 60 across, 25 from the bottom right corner', () => {
+  it('given only onPress is a primary green circle 60 across, 25 from the bottom right corner, named "Add"', () => {
     const onPress = vi.fn();
     render(<FloatingButton onPress={onPress} />);
     const button = screen.getByTestId('floating-button');
+    expect(screen.getByRole('button', { name: 'Add' })).toBe(button);
     expect(css(button)).toMatchObject({
       backgroundColor: rgb(Colors.primary),
       width: '60px',

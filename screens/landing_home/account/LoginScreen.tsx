@@ -7,7 +7,7 @@ import { Touchable } from '../../../shell/controls';
 import { TextInputField } from '../../../shell/fields';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
 import { Colors } from '../../../shell/theme/Colors';
-import { Images, LOGO_NAME } from '../../../shell/theme/Images';
+import { Images, LOGO_NAME, namedPicture } from '../../../shell/theme/Images';
 import {
   AccountStyles,
   AccountSwitch,
@@ -35,7 +35,7 @@ function LoginForm({ handleSubmit, submitting, submitFailed, error }: InjectedFo
       contentContainerStyle={AccountStyles.centred}
       testID="login-screen"
     >
-      <Image source={Images.logo} style={AccountStyles.logo} aria-label={LOGO_NAME} />
+      <Image source={Images.logo} style={AccountStyles.logo} {...namedPicture(LOGO_NAME)} />
       <Text style={styles.welcome} role="heading" aria-level={1}>{`${t('welcomeBack')}!`}</Text>
       <StatusBox submitFailed={submitFailed} error={error} />
       <View testID="login-email-box">

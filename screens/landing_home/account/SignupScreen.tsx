@@ -5,7 +5,7 @@ import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { TextInputField } from '../../../shell/fields';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
-import { Images, LOGO_NAME } from '../../../shell/theme/Images';
+import { Images, LOGO_NAME, namedPicture } from '../../../shell/theme/Images';
 import {
   AccountStyles,
   AccountSwitch,
@@ -33,7 +33,7 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
       contentContainerStyle={AccountStyles.fromTop}
       testID="signup-screen"
     >
-      <Image source={Images.logo} style={AccountStyles.logo} aria-label={LOGO_NAME} />
+      <Image source={Images.logo} style={AccountStyles.logo} {...namedPicture(LOGO_NAME)} />
       <StatusBox submitFailed={submitFailed} error={error} />
       <View testID="signup-email-box">
         <Field
