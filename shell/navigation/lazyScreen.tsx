@@ -136,7 +136,12 @@ export class ScreenLoadBoundary extends Component<BoundaryProps, { error: boolea
     const { compact, children } = this.props;
     if (this.state.error) {
       return (
-        <View style={[styles.failed, compact && styles.compact]} testID="screen-load-failed">
+        // In place of a whole screen, the failure is the page's main region.
+        <View
+          style={[styles.failed, compact && styles.compact]}
+          role={compact ? undefined : 'main'}
+          testID="screen-load-failed"
+        >
           <Text style={styles.text}>{t('hasErrored')}</Text>
           <PillButton onPress={this.retry} style={styles.button} testID="screen-load-retry">
             <Text style={styles.buttonText}>{t('tryAgain')}</Text>

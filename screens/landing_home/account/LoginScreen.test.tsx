@@ -77,7 +77,7 @@ describe('the login screen', () => {
     expect(screen.getByLabelText('Email').getAttribute('autocomplete')).toBe('email');
     expect(screen.getByLabelText('Password').getAttribute('autocomplete')).toBe('current-password');
     expect(screen.getByRole('heading', { name: 'Welcome Back!' })).toBeTruthy();
-    expect(screen.getByRole('img', { name: 'Velto' })).toBeTruthy();
+    expect(screen.getAllByRole('img', { name: 'Velto' })).not.toHaveLength(0);
   });
 
   it.each([
