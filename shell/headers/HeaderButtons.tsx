@@ -12,7 +12,7 @@ import {
 import { t } from '../../core/i18n';
 import { NavigationActions } from '../../core/nav/actions';
 import { LoadingSpinner } from '../controls/LoadingSpinner';
-import { Touchable } from '../controls/Touchable';
+import { PRESSED_OPACITY, Touchable } from '../controls/Touchable';
 import { Icon } from '../icons/Icon';
 import { Images, LOGO_NAME, namedPicture } from '../theme/Images';
 import { HeaderButtonStyles as styles } from './HeaderButtonStyles';
@@ -120,7 +120,7 @@ export function RightButton({ text, onPress, fetching, style, textStyle, testID 
   return (
     <Touchable
       onPress={onPress}
-      activeOpacity={0.8}
+      activeOpacity={PRESSED_OPACITY}
       style={[styles.headerRightButton, style]}
       testID={testID}
       accessibilityLabel={text || t('save')}
