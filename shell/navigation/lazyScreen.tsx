@@ -149,7 +149,13 @@ export class ScreenLoadBoundary extends Component<BoundaryProps, { error: boolea
         </View>
       );
     }
-    return <Suspense fallback={compact ? null : <LoadingSpinner testID="screen-loading" />}>{children}</Suspense>;
+    // While it loads, the spinner stands in for the screen as the page's main region.
+    const loading = compact ? null : (
+      <View style={styles.loading} role="main">
+        <LoadingSpinner testID="screen-loading" />
+      </View>
+    );
+    return <Suspense fallback={loading}>{children}</Suspense>;
   }
 }
 
@@ -162,6 +168,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.snow,
   },
   compact: { flex: 0, padding: Metrics.baseMargin },
+  loading: { flex: 1 },
   text: { ...Fonts.style.regular, color: Colors.charcoal, textAlign: 'center', marginBottom: Metrics.baseMargin },
   button: { alignSelf: 'stretch', backgroundColor: Colors.primary },
   buttonText: { ...Fonts.style.regular, color: Colors.snow, fontWeight: 'bold' },
