@@ -30,6 +30,7 @@ export function PlaceAutocomplete({ onPress, testID = 'place-autocomplete' }: Pl
   const { placeSearch } = useAppDeps();
   const [language] = useState(getAppLanguage);
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const [suggestions, setSuggestions] = useState<readonly PlaceSuggestion[]>([]);
   const asked = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -71,9 +72,11 @@ export function PlaceAutocomplete({ onPress, testID = 'place-autocomplete' }: Pl
   return (
     <View style={styles.place} testID={testID}>
       <TextInput
-        style={styles.placeInput}
+        style={[styles.placeInput, focused && styles.focused]}
         value={text}
         onChangeText={changeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={t('searchCityZip')}
         placeholderTextColor={Colors.slate}
         aria-label={t('searchCityZip')}

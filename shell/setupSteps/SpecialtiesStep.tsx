@@ -36,6 +36,7 @@ export function SpecialtiesStep({
   ...frame
 }: SpecialtiesStepProps) {
   const [textFilterSpecialty, setTextFilterSpecialty] = useState('');
+  const [focused, setFocused] = useState(false);
   const listed = filterSpecialties(specialties, textFilterSpecialty);
   return (
     <StepFrame
@@ -46,12 +47,14 @@ export function SpecialtiesStep({
       onMain={updateSpecialties}
       testID="specialties-step"
     >
-      <View style={styles.search}>
+      <View style={[styles.search, focused && styles.focused]}>
         <Icon name="search" size={22} color={Colors.iconInput} />
         <TextInput
           style={styles.searchInput}
           value={textFilterSpecialty}
           onChangeText={setTextFilterSpecialty}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder={t('searchForSpecialty')}
           placeholderTextColor={Colors.slate}
           aria-label={t('searchForSpecialty')}

@@ -58,26 +58,28 @@ export function StepFrame({
       </Text>
       <Text style={styles.subtitle}>{t(subtitle)}</Text>
       {children}
-      <TouchableOpacity
-        style={styles.mainButton}
-        onPress={() => onMain()}
-        activeOpacity={Metrics.opacityTouchables}
-        role="button"
-        testID={`${testID}-main`}
-      >
-        <Text style={styles.mainButtonText}>{labelBt || t('continue')}</Text>
-      </TouchableOpacity>
-      {!hideSkip && (
+      <View style={styles.footer}>
         <TouchableOpacity
-          style={styles.skip}
-          onPress={() => pressSkip()}
+          style={styles.mainButton}
+          onPress={() => onMain()}
           activeOpacity={Metrics.opacityTouchables}
           role="button"
-          testID={`${testID}-skip`}
+          testID={`${testID}-main`}
         >
-          <Text style={styles.skipText}>{t('skip')}</Text>
+          <Text style={styles.mainButtonText}>{labelBt || t('continue')}</Text>
         </TouchableOpacity>
-      )}
+        {!hideSkip && (
+          <TouchableOpacity
+            style={styles.skip}
+            onPress={() => pressSkip()}
+            activeOpacity={Metrics.opacityTouchables}
+            role="button"
+            testID={`${testID}-skip`}
+          >
+            <Text style={styles.skipText}>{t('skip')}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
       {/* Last, so it is drawn above everything else. */}
       <TouchableOpacity
         style={styles.backButton}

@@ -55,6 +55,9 @@ function StepsHost() {
       </View>
       {page === 3 && (
         <View style={styles.summary} testID="setup-steps-summary">
+          <Text style={styles.line} role="heading" aria-level={1}>
+            Chosen
+          </Text>
           <Text style={styles.line}>types: {types.join(', ')}</Text>
           <Text style={styles.line}>specialties: {chosen.join(', ')}</Text>
           <Text style={styles.line}>city: {city}</Text>
