@@ -2,6 +2,7 @@ import { ForgotPasswordScreen, LoginScreen, ResetPasswordScreen, SignupScreen } 
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
 import { OnboardingScreen } from '../screens/landing_home/OnboardingScreen';
 import { IntroFormStandIn } from '../screens/landing_home/StandInWays';
+import { ProjectDetailScreen } from '../screens/projects_clients/ProjectDetailScreen';
 import { DrawerMenu } from '../shell/drawer/DrawerMenu';
 import { StandInScreen } from '../shell/navigation/StandInScreen';
 import type { ScreenMap } from '../shell/navigation/screenRegistry';
@@ -25,7 +26,6 @@ const standIns: ScreenMap = Object.fromEntries(
     'EditQuoteScreen',
     'ShareScreen',
     'ProjectsScreen',
-    'ProjectDetailScreen',
     'EditProjectScreen',
     'ClientDetailScreen',
     'EditClientScreen',
@@ -48,6 +48,7 @@ export const screens: ScreenMap = {
   ResetPasswordScreen,
   LaunchScreen,
   PdfScreen,
+  ProjectDetailScreen,
   DrawerMenu,
   MainTabBar,
 };
