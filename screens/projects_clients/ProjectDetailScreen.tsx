@@ -181,6 +181,7 @@ export function ProjectDetailScreen() {
         {status === 'active' ? <View testID="project-detail-sections" /> : null}
         {selected ? <ProjectPhotos project={selected} onPress={openPhoto} /> : null}
       </KeyboardAwareScrollView>
+      <CompletionPanel shown={bandShown} />
       <FloatingButton
         buttonColor={Colors.green}
         bgColor={Colors.transparent}
@@ -195,7 +196,6 @@ export function ProjectDetailScreen() {
           <LoadingSpinner />
         </View>
       ) : null}
-      <CompletionPanel shown={bandShown} />
       {pages.length > 0 ? (
         <FullScreenGallery
           visible={viewer.open}
