@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { SubmissionError } from 'redux-form';
 import { ClientsSelectors } from '../../core/clients/ClientsState';
 import { t } from '../../core/i18n';
-import { ProjectsActions, ProjectsSelectors } from '../../core/projects/ProjectsState';
+import { PROJECT_FORM, ProjectsActions, ProjectsSelectors } from '../../core/projects/ProjectsState';
 import type { QuoteRecord } from '../../core/quotes/types';
 import { submitThroughBridge } from '../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
@@ -15,8 +14,8 @@ import { Icon } from '../../shell/icons';
 import { FloatingButton, StatusBadge } from '../../shell/lists';
 import { useNavigation } from '../../shell/navigation/navigationHandle';
 import type { ScreenOptionsDeclaration } from '../../shell/navigation/screenRegistry';
+import { useAppDeps, useAppDispatch, useAppSelector } from '../../shell/storeHooks';
 import { Colors, Fonts, Metrics } from '../../shell/theme';
-import { useAppDeps } from '../../shell/useAppDeps';
 import { ClientBlock } from './ProjectDetail/ClientBlock';
 import { CompletionPanel } from './ProjectDetail/CompletionPanel';
 import { ProjectDetailHeader } from './ProjectDetail/ProjectDetailHeader';
@@ -33,12 +32,12 @@ const failureText = (error: unknown): string => {
 
 /** One project: its client, status, description, cost and end date, its sections and photos; share, edit, publish. */
 export function ProjectDetailScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { alerts } = useAppDeps();
-  const selected = useSelector(ProjectsSelectors.getSelected);
-  const projects = useSelector(ProjectsSelectors.getList);
-  const clients = useSelector(ClientsSelectors.getList);
+  const selected = useAppSelector(ProjectsSelectors.getSelected);
+  const projects = useAppSelector(ProjectsSelectors.getList);
+  const clients = useAppSelector(ClientsSelectors.getList);
 
   const [collapsed, setCollapsed] = useState(true);
   const [fetching, setFetching] = useState(false);
@@ -61,7 +60,7 @@ export function ProjectDetailScreen() {
     setFetching(true);
     // A copy: the store keeps its own status and client until the server has answered.
     const payload = { ...project, status: 'published', client: clientValue(project), formKey: latest.current.key };
-    submitThroughBridge('PROJECT_FORM')(payload, dispatch).catch((error: unknown) => {
+    submitThroughBridge(PROJECT_FORM)(payload, dispatch).catch((error: unknown) => {
       publishing.current = false;
       if (mounted.current) setFetching(false);
       const text = failureText(error);

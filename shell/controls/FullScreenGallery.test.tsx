@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { clearFakeSwipers, lastFakeSwiper } from '../../platform/swiper/fake';
 import { CollapsiblePanel } from './CollapsiblePanel';
@@ -37,13 +38,13 @@ describe('the collapsible panel', () => {
   it('draws its children only while open', () => {
     const { rerender } = render(
       <CollapsiblePanel collapsed testID="panel">
-        <span>inside</span>
+        <Text>inside</Text>
       </CollapsiblePanel>,
     );
     expect(screen.queryByText('inside')).toBeNull();
     rerender(
       <CollapsiblePanel collapsed={false} testID="panel">
-        <span>inside</span>
+        <Text>inside</Text>
       </CollapsiblePanel>,
     );
     expect(screen.getByTestId('panel').textContent).toBe('inside');

@@ -1,15 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { screens as appScreens } from '../../App/screens';
+import { reducer as clients } from '../../core/clients/ClientsState';
 import { NavigationActions as Nav } from '../../core/nav/actions';
 import { reducer as nav } from '../../core/nav/NavigationState';
+import { NavSelectors } from '../../core/nav/selectors';
 import type { NavState } from '../../core/nav/types';
+import { reducer as projects } from '../../core/projects/ProjectsState';
+import { reducer as user } from '../../core/user/UserState';
 import { FakeBackButton } from '../../platform/backButton/fake';
+import { fakeDependencies } from '../../test/fakeDependencies';
 import { RootView } from '../RootView';
+import { useAppDispatch, useAppSelector } from '../storeHooks';
 import { NavigationHost, onBackPress } from './NavigationHost';
 import { useNavigation } from './navigationHandle';
 import { type ScreenComponent, type ScreenMap, ScreenRegistryProvider } from './screenRegistry';
@@ -63,15 +69,19 @@ function Counted() {
   return <Text testID={`screen-${routeName}`}>{routeName}</Text>;
 }
 
+// The slices the shell and the screens it draws read, with every dependency a fake.
+const navStore = () =>
+  Object.assign(legacy_createStore(combineReducers({ nav, user, projects, clients })), { deps: fakeDependencies() });
+
 function Host({ backButton }: { backButton?: FakeBackButton }) {
-  const state = useSelector((root: { nav: NavState }) => root.nav);
-  const dispatch = useDispatch();
+  const state = useAppSelector(NavSelectors.getNav);
+  const dispatch = useAppDispatch();
   return <NavigationHost state={state} dispatch={dispatch} backButton={backButton} />;
 }
 
 function setup(screens: ScreenMap = appScreens, backButton?: FakeBackButton) {
   resetCounts();
-  const store = legacy_createStore(combineReducers({ nav }));
+  const store = navStore();
   render(
     <Provider store={store}>
       <ScreenRegistryProvider value={screens}>
@@ -194,7 +204,7 @@ describe('the navigator tree on screen', () => {
 
 describe('RootView', () => {
   it('shows the launch screen at start', () => {
-    const store = legacy_createStore(combineReducers({ nav }));
+    const store = navStore();
     render(
       <Provider store={store}>
         <ScreenRegistryProvider value={appScreens}>

@@ -3,9 +3,9 @@ import type { ClientRecord } from '../../../core/clients/types';
 import { t } from '../../../core/i18n';
 import { Touchable } from '../../../shell/controls';
 import { Icon } from '../../../shell/icons';
+import { useAppDeps } from '../../../shell/storeHooks';
 import { Colors, Fonts, Metrics } from '../../../shell/theme';
 import { personAvatar } from '../../../shell/theme/avatar';
-import { useAppDeps } from '../../../shell/useAppDeps';
 import { clientName } from './projectDetail';
 
 /** Who the project is for, with buttons that call them or open a text message to their mobile. */

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n';
+import type { NavTarget } from '../../../core/nav/routeTable';
 import { NavigationStyles, RightButton } from '../../../shell/headers';
 import type { NavigationHandle } from '../../../shell/navigation/navigationHandle';
 import { Colors } from '../../../shell/theme';
 
 /** Where each route's edit button leads; the clients stack holds no project edit screen. */
-const EDIT_ROUTES: Readonly<Record<string, string>> = {
+const EDIT_ROUTES: Readonly<Record<string, NavTarget>> = {
   ProjectDetail: 'EditProject',
   ProjectDetailPortfolio: 'EditProjectPortfolio',
 };
