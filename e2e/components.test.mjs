@@ -30,6 +30,19 @@ test('the shared fields and list helpers work by hand in the browser build', asy
   await page.getByTestId('start-input').fill('2027-02-03');
   await page.getByText('Feb 03, 2027').waitFor();
 
+  // A day past the latest allowed is refused: the last good day stays, in the field and in the form.
+  const until = page.getByTestId('until-input');
+  const untilValue = () => page.evaluate(() => window.__velto.getState().form.componentsCheck.values.until);
+  await until.fill('2027-03-20');
+  await page.getByText('Mar 20, 2027').waitFor();
+  const latest = await untilValue();
+  for (const later of ['2027-03-21', '2028-01-05']) {
+    await until.fill(later);
+    assert.equal(await until.inputValue(), '2027-03-20');
+    assert.equal(await untilValue(), latest);
+  }
+  await page.getByText('Mar 20, 2027').waitFor();
+
   await page.getByRole('switch').click();
   assert.equal(await page.getByRole('switch').isChecked(), true);
 

@@ -63,9 +63,19 @@ export function renderWith(shell: ShellStore, children: ReactNode, screens: Scre
   );
 }
 
-/** The navigator tree drawn on the store, as the root view draws it. */
-export function renderNavigator(shell: ShellStore, { backButton }: { backButton?: BackButtonService } = {}) {
-  return renderWith(shell, <Host backButton={backButton} />);
+/** The navigator tree drawn on the store, as the root view draws it, with `beside` (an alert host) over it. */
+export function renderNavigator(
+  shell: ShellStore,
+  { backButton, screens, beside }: { backButton?: BackButtonService; screens?: ScreenMap; beside?: ReactNode } = {},
+) {
+  return renderWith(
+    shell,
+    <>
+      <Host backButton={backButton} />
+      {beside}
+    </>,
+    screens,
+  );
 }
 
 export function dispatchIn(shell: ShellStore, action: Action | { type: string }) {
