@@ -21,7 +21,7 @@ function photo(width, height) {
 
 test('the shared fields and list helpers work by hand in the browser build', async () => {
   const { page, errors, context } = await suite.phonePage();
-  await page.goto(`${suite.app.url}/?check=components`);
+  await page.goto(suite.app.at('/?check=components'));
   await page.getByTestId('components-check').waitFor();
 
   await page.getByTestId('cost').fill('1500');
@@ -70,7 +70,7 @@ test('the shared fields and list helpers work by hand in the browser build', asy
 test('a photo picked in the browser is uploaded to the back end and comes back as a pair with a 400x400 thumbnail', async () => {
   const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   const { page, errors, context } = await suite.phonePage();
-  await page.goto(`${suite.app.url}/?check=components`);
+  await page.goto(suite.app.at('/?check=components'));
   await page.getByTestId('components-check').waitFor();
   await page.evaluate((t) => window.__velto.dispatch({ type: 'SET_TOKEN', token: t }), token);
   await suite.backend.clearRequests();

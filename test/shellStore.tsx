@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
-import { screens as appScreens } from '../App/screens';
 import { reducer as clients } from '../core/clients/ClientsState';
 import { NavigationActions as Nav } from '../core/nav/actions';
 import { reducer as nav } from '../core/nav/NavigationState';
@@ -23,6 +22,7 @@ import { NavigationHost } from '../shell/navigation/NavigationHost';
 import { type ScreenMap, ScreenRegistryProvider } from '../shell/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '../shell/storeHooks';
 import { fakeDependencies } from './fakeDependencies';
+import { appScreens } from './loadedScreens';
 import { recordingReducer } from './recording';
 
 /**

@@ -3,7 +3,7 @@ import { t } from '../../../core/i18n';
 import type { NavTarget } from '../../../core/nav/routeTable';
 import { NavigationStyles, RightButton } from '../../../shell/headers';
 import type { NavigationHandle } from '../../../shell/navigation/navigationHandle';
-import { Colors } from '../../../shell/theme';
+import { Colors, Fonts } from '../../../shell/theme';
 
 /** Where each route's edit button leads; the clients stack holds no project edit screen. */
 const EDIT_ROUTES: Readonly<Record<string, NavTarget>> = {
@@ -43,5 +43,5 @@ export function ProjectDetailHeader({ navigation }: { navigation: NavigationHand
 const styles = StyleSheet.create({
   buttons: { marginRight: 0 },
   button: { paddingHorizontal: 10 },
-  text: { color: Colors.text, fontWeight: '400', fontSize: 14 },
+  text: { color: Colors.text, fontWeight: '400', fontSize: Fonts.size.medium },
 });
