@@ -125,6 +125,26 @@ describe('publishing a completed project', () => {
     app.stop();
   });
 
+  it('closes nothing more when the user left the detail before the publish ended', async () => {
+    const alerts = new FakeAlerts();
+    const app = await openSignedIn('ClientDetail', { backend, overrides: { alerts } });
+    const project = await storedProject(app, COMPLETED);
+    await act(async () => {
+      app.store.dispatch(ProjectsActions.selectProjectClient(project));
+    });
+    await screen.findByTestId('scene-ProjectDetailClient');
+    app.backend.fail({ path: '/quotes/v1/quotes/:id', method: 'PUT', delayMs: 400, times: 1 });
+    await press(within(header('ProjectDetailClient')).getByTestId('project-detail-publish'));
+    await press(within(header('ProjectDetailClient')).getByTestId('header-builtin-back'));
+    expect(app.route()?.routeName).toBe('ClientDetail');
+
+    await waitFor(() => expect(requestsTo(backend, 'PUT', `/quotes/v1/quotes/${COMPLETED}`)).toHaveLength(1));
+    await waitFor(() => expect(app.store.getState().projects.selected?.status).toBe('published'));
+    expect(app.route()?.routeName).toBe('ClientDetail');
+    expect(requestsTo(backend, 'PUT', `/quotes/v1/quotes/${COMPLETED}`)[0].json).not.toHaveProperty('formKey');
+    app.stop();
+  });
+
   it('stays on a refused publish with the failure text, and lets the user publish again', async () => {
     const app = await openProject(COMPLETED);
     app.backend.fail({ path: '/quotes/v1/quotes/:id', method: 'PUT', status: 500, times: 1 });
