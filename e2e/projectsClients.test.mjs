@@ -130,6 +130,12 @@ test('in English the detail reads the same at phone size', async () => {
   await viewerShown(page);
   await picturesSettled(page);
   await shot(page, 'project-detail-viewer-en');
+  // The pages take the keyboard too.
+  await page.getByTestId('project-detail-gallery-swiper-pages').focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="project-detail-gallery-page"]')?.textContent === '1 / 2',
+  );
   // Completed elsewhere: the band comes up from the bottom edge as the list shows it.
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('header-ProjectDetail').getByTestId('header-builtin-back').click();

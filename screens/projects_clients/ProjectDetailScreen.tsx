@@ -201,6 +201,7 @@ export function ProjectDetailScreen() {
           images={pages}
           index={viewer.index}
           onClose={() => setViewer((was) => ({ ...was, open: false }))}
+          label={typeof selected?.name === 'string' ? selected.name : undefined}
           testID="project-detail-gallery"
         />
       ) : null}

@@ -15,20 +15,35 @@ export interface FullScreenGalleryProps {
   index?: number;
   /** The close button's press; nothing else closes the gallery. */
   onClose: () => void;
+  /** What assistive technology calls the gallery; the photo viewer's own name when none. */
+  label?: string;
   testID?: string;
 }
 
 /** Pictures one to a page over the whole screen, on black, with a close button and the page number. */
-export function FullScreenGallery({ visible, images, index = 0, onClose, testID = 'gallery' }: FullScreenGalleryProps) {
+export function FullScreenGallery({
+  visible,
+  images,
+  index = 0,
+  onClose,
+  label,
+  testID = 'gallery',
+}: FullScreenGalleryProps) {
   const [page, setPage] = useState(index);
   useEffect(() => {
     if (visible) setPage(index);
   }, [visible, index]);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={() => {}} transparent={false}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => {}}
+      transparent={false}
+      aria-label={label || t('viewPhoto')}
+    >
       {visible ? (
         <View style={FullScreenGalleryStyles.screen} testID={testID}>
-          <PageSwiper index={index} onIndexChanged={setPage} testID={`${testID}-swiper`}>
+          <PageSwiper index={index} onIndexChanged={setPage} focusable testID={`${testID}-swiper`}>
             {images.map((address, i) => (
               <Image
                 // biome-ignore lint/suspicious/noArrayIndexKey: one picture may be shown on two pages
