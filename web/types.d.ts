@@ -11,3 +11,7 @@ declare module '*.png' {
   const src: string;
   export default src;
 }
+declare module '*.jpg' {
+  const src: string;
+  export default src;
+}
