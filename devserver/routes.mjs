@@ -44,6 +44,19 @@ function bearer(headers) {
   return match ? match[1] : null;
 }
 
+/**
+ * Tokens and codes change through these two, so the request can undo its own changes when its record write
+ * fails, and they are saved a moment after the answer instead of before it.
+ */
+function putSession(ctx, kind, key, value) {
+  ctx.sessionChanged(kind, key);
+  ctx.data[kind][key] = value;
+}
+function dropSession(ctx, kind, key) {
+  ctx.sessionChanged(kind, key);
+  delete ctx.data[kind][key];
+}
+
 /** The entry of a key stored in a record of tokens or codes: own keys only, so "__proto__" names nothing. */
 const entryOf = (record, key) => (key && Object.hasOwn(record, key) ? record[key] : undefined);
 
@@ -58,15 +71,35 @@ function clientIdOf(value) {
 
 // ---- presentation of quotes and projects
 
-function quoteOut(data, quote, { deliverables } = {}) {
-  const owner = data.users.find((u) => u.uid === quote._owner);
-  const client =
-    quote.client == null ? null : data.clients.find((c) => c.id === quote.client && c._owner === quote._owner);
-  const mine = (list) => list.filter((item) => item.quote_id === quote.id).sort(byId);
-  const payments = mine(data.payments);
-  const checklist = mine(data.checklists);
-  const stored = mine(data.deliverables);
-  const reviews = data.reviews.filter((r) => r.project_id === quote.id);
+/** Each list of records that belong to a quote, by the quote's id, and the owners and clients by id. */
+function relatedIndex(data) {
+  const byQuote = (list, field = 'quote_id') => {
+    const map = new Map();
+    for (const item of list) {
+      const key = item[field];
+      if (!map.has(key)) map.set(key, []);
+      map.get(key).push(item);
+    }
+    return map;
+  };
+  return {
+    users: new Map(data.users.map((u) => [u.uid, u])),
+    clients: new Map(data.clients.map((c) => [`${c._owner}/${c.id}`, c])),
+    payments: byQuote(data.payments),
+    checklists: byQuote(data.checklists),
+    deliverables: byQuote(data.deliverables),
+    reviews: byQuote(data.reviews, 'project_id'),
+  };
+}
+
+function quoteOut(data, quote, { deliverables, related = relatedIndex(data) } = {}) {
+  const owner = related.users.get(quote._owner);
+  const client = quote.client == null ? null : related.clients.get(`${quote._owner}/${quote.client}`);
+  const mine = (map) => (map.get(quote.id) ?? []).slice().sort(byId);
+  const payments = mine(related.payments);
+  const checklist = mine(related.checklists);
+  const stored = mine(related.deliverables);
+  const reviews = related.reviews.get(quote.id) ?? [];
   return {
     ...withoutPrivate(quote),
     user: publicUser(owner),
@@ -112,8 +145,7 @@ function identityToken(ctx) {
     return fail(400, 'invalid_grant', TEXTS.invalidGrant);
   }
   const token = randomToken();
-  ctx.data.accessTokens[token] = { uid: user.uid, created_at: ctx.nowIso };
-  ctx.changed();
+  putSession(ctx, 'accessTokens', token, { uid: user.uid, created_at: ctx.nowIso });
   return reply(200, { access_token: token, token_type: 'Bearer', expires_in: 86400, scope: 'read' });
 }
 
@@ -138,8 +170,7 @@ function identityAuthorize(ctx) {
     return badRequest('Invalid redirect_uri');
   }
   const code = randomToken(16);
-  ctx.data.codes[code] = { uid: access.uid, accessToken: token, expiresAt: ctx.now + CODE_TTL_MS };
-  ctx.changed();
+  putSession(ctx, 'codes', code, { uid: access.uid, accessToken: token, expiresAt: ctx.now + CODE_TTL_MS });
   const joiner = f.redirect_uri.includes('?') ? '&' : '?';
   const address = `${f.redirect_uri}${joiner}code=${code}&state=${encodeURIComponent(f.state ?? '')}`;
   return { status: 200, text: `Found. Redirecting to ${address}` };
@@ -153,10 +184,9 @@ function identityCode(ctx) {
   if (!grant || grant.expiresAt < ctx.now || grant.accessToken !== token) {
     return fail(400, 'invalid_grant', 'Invalid or expired code');
   }
-  delete ctx.data.codes[code];
+  dropSession(ctx, 'codes', code);
   const signIn = randomToken();
-  ctx.data.signInTokens[signIn] = { uid: grant.uid, created_at: ctx.nowIso };
-  ctx.changed();
+  putSession(ctx, 'signInTokens', signIn, { uid: grant.uid, created_at: ctx.nowIso });
   return ok({ token: signIn });
 }
 
@@ -171,7 +201,7 @@ function changePassword(ctx) {
     return fail(400, 'invalid_grant', TEXTS.invalidGrant);
   }
   if (typeof b.newPassword !== 'string' || b.newPassword === '') return badRequest('newPassword is required');
-  ctx.data.credentials[user.uid] = hashPassword(b.newPassword);
+  ctx.data.credentials[user.uid] = hashPassword(b.newPassword, ctx.scryptCost);
   ctx.changed();
   return ok({ changed: true });
 }
@@ -205,7 +235,7 @@ function registerUser(ctx) {
     created_at: ctx.nowIso,
   };
   ctx.data.users.push(user);
-  ctx.data.credentials[user.uid] = hashPassword(b.password);
+  ctx.data.credentials[user.uid] = hashPassword(b.password, ctx.scryptCost);
   ctx.changed();
   return ok(publicUser(user));
 }
@@ -215,8 +245,7 @@ function forgotPassword(ctx) {
   const user = email && ctx.data.users.find((u) => sameEmail(u.email, email));
   if (!user) return fail(404, 'not_found', TEXTS.userNotFound);
   const code = randomToken(20);
-  ctx.data.resetCodes[user.email.toLowerCase()] = { code, uid: user.uid, expiresAt: ctx.now + RESET_TTL_MS };
-  ctx.changed();
+  putSession(ctx, 'resetCodes', user.email.toLowerCase(), { code, uid: user.uid, expiresAt: ctx.now + RESET_TTL_MS });
   return ok({ sent: true });
 }
 
@@ -226,8 +255,8 @@ function resetPassword(ctx) {
   if (!entry) return fail(400, 'bad_request', TEXTS.codeNotFound);
   if (typeof ctx.body.password !== 'string' || ctx.body.password === '') return badRequest('password is required');
   const [email, { uid }] = entry;
-  ctx.data.credentials[uid] = hashPassword(ctx.body.password);
-  delete ctx.data.resetCodes[email];
+  ctx.data.credentials[uid] = hashPassword(ctx.body.password, ctx.scryptCost);
+  dropSession(ctx, 'resetCodes', email);
   ctx.changed();
   return ok({ reset: true });
 }
@@ -254,8 +283,10 @@ function listQuotes(ctx) {
     user !== null && user !== ctx.uid
       ? []
       : ctx.data.quotes.filter((q) => q._owner === ctx.uid && (type === null || q.type === type));
+  // One index for the whole list instead of a scan of every related list per quote.
+  const related = relatedIndex(ctx.data);
   return ok(
-    list.sort(newest).map((q) => quoteOut(ctx.data, q)),
+    list.sort(newest).map((q) => quoteOut(ctx.data, q, { related })),
     { paging: { page: 1, pages: 1, total: list.length } },
   );
 }
