@@ -517,12 +517,13 @@ function send(res, result) {
     payload = result.raw;
   } else if (result.text !== undefined) {
     headers['Content-Type'] = 'text/plain; charset=utf-8';
-    payload = Buffer.from(result.text);
+    payload = result.text;
   } else {
     headers['Content-Type'] = 'application/json; charset=utf-8';
-    payload = Buffer.from(JSON.stringify(result.body ?? {}));
+    // Written as text: a copy into a buffer first costs as much again for a large list.
+    payload = JSON.stringify(result.body ?? {});
   }
-  headers['Content-Length'] = String(payload.length);
+  headers['Content-Length'] = String(Buffer.byteLength(payload));
   res.writeHead(result.status, headers);
   res.end(payload);
 }

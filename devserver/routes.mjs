@@ -25,7 +25,12 @@ const COMPUTED_QUOTE_FIELDS = [
 const QUOTE_TYPES = ['quote', 'project'];
 
 const byId = (a, b) => a.id - b.id;
-const newest = (a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id;
+// Timestamps are ISO texts, which sort by their code units; a locale-aware comparison costs far more per pair.
+const newest = (a, b) => {
+  const x = String(a.created_at);
+  const y = String(b.created_at);
+  return x < y ? 1 : x > y ? -1 : b.id - a.id;
+};
 const sameEmail = (a, b) => String(a).trim().toLowerCase() === String(b).trim().toLowerCase();
 const asNumber = (v) => {
   const n = typeof v === 'number' ? v : Number(String(v ?? '').replace(/[^\d.-]/g, ''));
@@ -77,14 +82,25 @@ function relatedIndex(data) {
     const map = new Map();
     for (const item of list) {
       const key = item[field];
-      if (!map.has(key)) map.set(key, []);
-      map.get(key).push(item);
+      const group = map.get(key);
+      if (group) group.push(item);
+      else map.set(key, [item]);
     }
+    for (const group of map.values()) group.sort(byId);
     return map;
   };
+  // The public copies of owners and clients are made once each, not once per quote.
+  const users = new Map(data.users.map((u) => [u.uid, u]));
+  const clients = new Map(data.clients.map((c) => [`${c._owner}/${c.id}`, c]));
+  const publicUsers = new Map();
+  const publicClients = new Map();
+  const once = (cache, key, make) => {
+    if (!cache.has(key)) cache.set(key, make());
+    return cache.get(key);
+  };
   return {
-    users: new Map(data.users.map((u) => [u.uid, u])),
-    clients: new Map(data.clients.map((c) => [`${c._owner}/${c.id}`, c])),
+    owner: (uid) => once(publicUsers, uid, () => publicUser(users.get(uid))),
+    client: (key) => once(publicClients, key, () => (clients.has(key) ? withoutPrivate(clients.get(key)) : null)),
     payments: byQuote(data.payments),
     checklists: byQuote(data.checklists),
     deliverables: byQuote(data.deliverables),
@@ -93,17 +109,16 @@ function relatedIndex(data) {
 }
 
 function quoteOut(data, quote, { deliverables, related = relatedIndex(data) } = {}) {
-  const owner = related.users.get(quote._owner);
-  const client = quote.client == null ? null : related.clients.get(`${quote._owner}/${quote.client}`);
-  const mine = (map) => (map.get(quote.id) ?? []).slice().sort(byId);
+  const client = quote.client == null ? null : related.client(`${quote._owner}/${quote.client}`);
+  // The index's groups are this request's own arrays, already in id order.
+  const mine = (map) => map.get(quote.id) ?? [];
   const payments = mine(related.payments);
   const checklist = mine(related.checklists);
   const stored = mine(related.deliverables);
   const reviews = related.reviews.get(quote.id) ?? [];
-  return {
-    ...withoutPrivate(quote),
-    user: publicUser(owner),
-    client: client ? withoutPrivate(client) : null,
+  return Object.assign(withoutPrivate(quote), {
+    user: related.owner(quote._owner),
+    client,
     deliverables: deliverables === undefined ? stored : deliverables,
     checklist,
     deliverables_count: stored.length,
@@ -115,7 +130,7 @@ function quoteOut(data, quote, { deliverables, related = relatedIndex(data) } = 
       ? Math.round((reviews.reduce((s, r) => s + asNumber(r.rating), 0) / reviews.length) * 10) / 10
       : 0,
     fromNow: fromNow(quote.created_at),
-  };
+  });
 }
 
 function addEvent(data, quote, event, at) {

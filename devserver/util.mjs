@@ -30,10 +30,10 @@ export function verifyPassword(password, stored) {
 
 export const isObject = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** Copies a record without the server's own bookkeeping fields (those starting with "_"). */
+/** Copies a record without the server's own bookkeeping fields (those starting with "_", code 95). */
 export function withoutPrivate(record) {
   const out = {};
-  for (const [k, v] of Object.entries(record)) if (!k.startsWith('_')) out[k] = v;
+  for (const k of Object.keys(record)) if (k.charCodeAt(0) !== 95) out[k] = record[k];
   return out;
 }
 
