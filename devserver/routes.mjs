@@ -25,6 +25,7 @@ const COMPUTED_QUOTE_FIELDS = [
 const QUOTE_TYPES = ['quote', 'project'];
 
 const byId = (a, b) => a.id - b.id;
+const JSON_TYPE = 'application/json; charset=utf-8';
 // Timestamps are ISO texts, which sort by their code units; a locale-aware comparison costs far more per pair.
 const newest = (a, b) => {
   const x = String(a.created_at);
@@ -98,9 +99,16 @@ function relatedIndex(data) {
     if (!cache.has(key)) cache.set(key, make());
     return cache.get(key);
   };
+  const ownerOf = (uid) => once(publicUsers, uid, () => publicUser(users.get(uid)));
+  const clientOf = (key) =>
+    once(publicClients, key, () => (clients.has(key) ? withoutPrivate(clients.get(key)) : null));
+  const texts = new Map();
   return {
-    owner: (uid) => once(publicUsers, uid, () => publicUser(users.get(uid))),
-    client: (key) => once(publicClients, key, () => (clients.has(key) ? withoutPrivate(clients.get(key)) : null)),
+    owner: ownerOf,
+    client: clientOf,
+    /** The JSON text of an owner or a client, written once however many quotes name it. */
+    ownerText: (uid) => once(texts, `u:${uid}`, () => JSON.stringify(ownerOf(uid))),
+    clientText: (key) => once(texts, `c:${key}`, () => JSON.stringify(clientOf(key))),
     payments: byQuote(data.payments),
     checklists: byQuote(data.checklists),
     deliverables: byQuote(data.deliverables),
@@ -108,17 +116,18 @@ function relatedIndex(data) {
   };
 }
 
-function quoteOut(data, quote, { deliverables, related = relatedIndex(data) } = {}) {
-  const client = quote.client == null ? null : related.client(`${quote._owner}/${quote.client}`);
+/** A quote as the server shows it, without its owner and client. */
+function quoteFields(quote, related, deliverables) {
   // The index's groups are this request's own arrays, already in id order.
   const mine = (map) => map.get(quote.id) ?? [];
   const payments = mine(related.payments);
   const checklist = mine(related.checklists);
   const stored = mine(related.deliverables);
   const reviews = related.reviews.get(quote.id) ?? [];
-  return Object.assign(withoutPrivate(quote), {
-    user: related.owner(quote._owner),
-    client,
+  const out = withoutPrivate(quote);
+  delete out.user;
+  delete out.client;
+  return Object.assign(out, {
     deliverables: deliverables === undefined ? stored : deliverables,
     checklist,
     deliverables_count: stored.length,
@@ -131,6 +140,24 @@ function quoteOut(data, quote, { deliverables, related = relatedIndex(data) } = 
       : 0,
     fromNow: fromNow(quote.created_at),
   });
+}
+
+const clientKey = (quote) => (quote.client == null ? null : `${quote._owner}/${quote.client}`);
+
+function quoteOut(data, quote, { deliverables, related = relatedIndex(data) } = {}) {
+  const key = clientKey(quote);
+  return Object.assign(quoteFields(quote, related, deliverables), {
+    user: related.owner(quote._owner),
+    client: key === null ? null : related.client(key),
+  });
+}
+
+/** The same as `quoteOut`, as JSON text, with the owner's and client's texts put in as they were written once. */
+function quoteText(quote, related) {
+  const key = clientKey(quote);
+  const fields = JSON.stringify(quoteFields(quote, related));
+  const client = key === null ? 'null' : related.clientText(key);
+  return `${fields.slice(0, -1)},"user":${related.ownerText(quote._owner)},"client":${client}}`;
 }
 
 function addEvent(data, quote, event, at) {
@@ -298,12 +325,12 @@ function listQuotes(ctx) {
     user !== null && user !== ctx.uid
       ? []
       : ctx.data.quotes.filter((q) => q._owner === ctx.uid && (type === null || q.type === type));
-  // One index for the whole list instead of a scan of every related list per quote.
+  // One index for the whole list instead of a scan of every related list per quote; the reply is written as
+  // text, each owner and client once.
   const related = relatedIndex(ctx.data);
-  return ok(
-    list.sort(newest).map((q) => quoteOut(ctx.data, q, { related })),
-    { paging: { page: 1, pages: 1, total: list.length } },
-  );
+  const items = list.sort(newest).map((q) => quoteText(q, related));
+  const paging = JSON.stringify({ page: 1, pages: 1, total: list.length });
+  return { status: 200, raw: `{"data":[${items.join(',')}],"paging":${paging}}`, type: JSON_TYPE };
 }
 
 function quotesSummary(ctx) {
