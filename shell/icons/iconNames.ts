@@ -22,9 +22,14 @@ export const MATERIAL_ICON_NAMES = [
 ] as const;
 
 export const FONTAWESOME_ICON_NAMES = [
+  'angle-down',
+  'angle-up',
   'check',
+  'close',
   'comment',
+  'commenting',
   'ellipsis-h',
+  'external-link',
   'eye',
   'phone',
   'remove',
