@@ -2,6 +2,7 @@ import { ForgotPasswordScreen, LoginScreen, ResetPasswordScreen, SignupScreen } 
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
 import { OnboardingScreen } from '../screens/landing_home/OnboardingScreen';
 import { IntroFormStandIn } from '../screens/landing_home/StandInWays';
+import { CreateQuoteScreen } from '../screens/quotes/CreateQuoteScreen';
 import { DrawerMenu } from '../shell/drawer/DrawerMenu';
 import { StandInScreen } from '../shell/navigation/StandInScreen';
 import type { ScreenMap } from '../shell/navigation/screenRegistry';
@@ -17,7 +18,6 @@ const standIns: ScreenMap = Object.fromEntries(
     'FinancingSurveyScreen',
     'HomeScreen',
     'CreateClientScreen',
-    'CreateQuoteScreen',
     'CreateProjectScreen',
     'ClientsScreen',
     'QuotesScreen',
@@ -47,6 +47,7 @@ export const screens: ScreenMap = {
   ForgotPasswordScreen,
   ResetPasswordScreen,
   LaunchScreen,
+  CreateQuoteScreen,
   PdfScreen,
   DrawerMenu,
   MainTabBar,

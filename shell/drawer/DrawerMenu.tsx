@@ -12,7 +12,7 @@ import { Icon } from '../icons/Icon';
 import { useNavigation } from '../navigation/navigationHandle';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images, letterPlaceholder } from '../theme/Images';
+import { personPicture } from '../theme/Images';
 import { useAppDeps } from '../useAppDeps';
 
 type MenuState = { user?: { data: UserRecord | null } };
@@ -21,12 +21,7 @@ const selectUser = (state: MenuState) => state.user?.data ?? null;
 
 /** The user's thumbnail; else the letter picture of the first character of the name; else the placeholder. */
 export function avatarSource(user: UserRecord | null): ImageSourcePropType {
-  const picture = user?.profile_image;
-  const thumbnail = picture && typeof picture.thumbnail === 'string' ? picture.thumbnail : '';
-  if (thumbnail !== '') return { uri: thumbnail };
-  const first = Array.from((user?.name ?? '').trim())[0];
-  if (first) return { uri: letterPlaceholder(first) };
-  return Images.personPlaceholder;
+  return personPicture(user?.profile_image, user?.name);
 }
 
 const ENTRIES = [
