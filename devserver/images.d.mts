@@ -10,3 +10,5 @@ export declare function coverThumbnail(image: DecodedImage, size?: number): Buff
 export declare function encodePng(width: number, height: number, rgba: Uint8Array): Buffer;
 export declare function letterAvatarSvg(text: string, width?: number, height?: number): string;
 export declare function encodeJpeg(width: number, height: number, rgba: Uint8Array, quality?: number): Buffer;
+export declare const PICTURE_PIXEL_LIMIT: number;
+export declare function pictureSize(buffer: Buffer): { width: number; height: number } | null;

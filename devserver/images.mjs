@@ -5,6 +5,38 @@ import { PNG } from 'pngjs';
 const isPng = (b) => b.length > 8 && b.readUInt32BE(0) === 0x89504e47;
 const isJpeg = (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8;
 
+/** The most pixels a picture may have: decoding needs four bytes per pixel. */
+export const PICTURE_PIXEL_LIMIT = 50_000_000;
+
+/** Width and height as a PNG or JPEG header states them, read without decoding; null when there is none. */
+export function pictureSize(buffer) {
+  if (isPng(buffer)) {
+    if (buffer.length < 24 || buffer.toString('latin1', 12, 16) !== 'IHDR') return null;
+    return { width: buffer.readUInt32BE(16), height: buffer.readUInt32BE(20) };
+  }
+  if (!isJpeg(buffer)) return null;
+  let i = 2;
+  while (i + 4 <= buffer.length) {
+    if (buffer[i] !== 0xff) return null;
+    const marker = buffer[i + 1];
+    if (marker === 0xff) {
+      i += 1;
+      continue;
+    }
+    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd9)) {
+      i += 2;
+      continue;
+    }
+    // Start-of-frame markers carry the size; 0xc4, 0xc8 and 0xcc are tables that share the range.
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      if (i + 9 > buffer.length) return null;
+      return { width: buffer.readUInt16BE(i + 7), height: buffer.readUInt16BE(i + 5) };
+    }
+    i += 2 + buffer.readUInt16BE(i + 2);
+  }
+  return null;
+}
+
 /** Decodes a PNG or JPEG into RGBA pixels, or returns null when the bytes are neither. */
 export function decodeImage(buffer) {
   try {
@@ -13,7 +45,12 @@ export function decodeImage(buffer) {
       return { width: png.width, height: png.height, data: png.data, type: 'image/png', ext: 'png' };
     }
     if (isJpeg(buffer)) {
-      const img = jpeg.decode(buffer, { useTArray: true, formatAsRGBA: true, maxMemoryUsageInMB: 512 });
+      const img = jpeg.decode(buffer, {
+        useTArray: true,
+        formatAsRGBA: true,
+        maxMemoryUsageInMB: 512,
+        maxResolutionInMP: PICTURE_PIXEL_LIMIT / 1e6,
+      });
       return { width: img.width, height: img.height, data: img.data, type: 'image/jpeg', ext: 'jpg' };
     }
   } catch {

@@ -10,6 +10,7 @@ export interface DemoAccount {
 export declare const DEMO_ACCOUNT: DemoAccount;
 export declare const BODY_LIMIT: number;
 export declare const UPLOAD_LIMIT: number;
+export declare const JSON_DEPTH_LIMIT: number;
 
 export interface LoggedPart {
   name: string;

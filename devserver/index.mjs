@@ -1,12 +1,12 @@
 // The local back end: a strict stand-in of the REST and identity servers, for development and tests.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, dirname, join, resolve } from 'node:path';
 import busboy from 'busboy';
 import { seedData } from './demo.mjs';
 import { documentNamed } from './documents.mjs';
 import { badRequest, fail, notFound, ok, unauthorized } from './errors.mjs';
-import { coverThumbnail, decodeImage, letterAvatarSvg } from './images.mjs';
+import { coverThumbnail, decodeImage, letterAvatarSvg, PICTURE_PIXEL_LIMIT, pictureSize } from './images.mjs';
 import { matchRoute, ROUTES, UPLOAD_BUCKETS, UPLOAD_TASKS } from './routes.mjs';
 import { writeSeedPictures } from './seedPictures.mjs';
 import { openStore } from './store.mjs';
@@ -16,6 +16,8 @@ export { DEMO_ACCOUNT } from './demo.mjs';
 
 export const BODY_LIMIT = 1024 * 1024;
 export const UPLOAD_LIMIT = 15 * 1024 * 1024;
+/** How deep lists and records may nest in a JSON body; the app's deepest record is a handful of levels. */
+export const JSON_DEPTH_LIMIT = 32;
 const LOG_LIMIT = 5000;
 const TEST_PREFIX = '/__test/';
 
@@ -144,7 +146,10 @@ export async function startDevServer({
     let dirty = false;
     const ctx = {
       store,
-      data,
+      // Read afresh: a failed save elsewhere may have put new data in place while an upload was being read.
+      get data() {
+        return store.data;
+      },
       env,
       params,
       query: new URLSearchParams(search),
@@ -159,6 +164,12 @@ export async function startDevServer({
       user: null,
       changed: () => {
         dirty = true;
+      },
+      // Saves this request's changes before it is answered; false when they could not be saved and were undone.
+      commit: () => {
+        if (!dirty) return true;
+        dirty = false;
+        return store.commit();
       },
       upload: () => upload(ctx, req, rawBody, entry),
     };
@@ -182,6 +193,9 @@ export async function startDevServer({
         return fail(400, 'invalid_json', 'Malformed JSON body');
       }
       if (!isObject(parsed)) return badRequest('The body must be a JSON object');
+      if (nestsDeeper(parsed, JSON_DEPTH_LIMIT)) {
+        return badRequest(`The body nests deeper than ${JSON_DEPTH_LIMIT} levels`);
+      }
       ctx.body = parsed;
     } else if (route.body === 'form') {
       if (!type.startsWith('application/x-www-form-urlencoded')) {
@@ -190,9 +204,16 @@ export async function startDevServer({
       ctx.form = Object.fromEntries(new URLSearchParams(rawBody.toString('utf8')));
     }
 
-    const result = await route.handle(ctx);
-    if (dirty) store.save();
-    return result;
+    let result;
+    try {
+      // Handlers change the data synchronously, so nothing else runs between a change and its save.
+      result = route.handle(ctx);
+      if (result instanceof Promise) result = await result;
+    } catch (error) {
+      store.revert();
+      throw error;
+    }
+    return ctx.commit() ? result : notSaved();
   }
 
   async function upload(ctx, req, rawBody, entry) {
@@ -216,12 +237,17 @@ export async function startDevServer({
       tasks = null;
     }
     if (tasks !== UPLOAD_TASKS) return badRequest('tasks must ask for a 400x400 thumbnail and the crop');
+    const size = pictureSize(file.buffer);
+    if (size && size.width * size.height > PICTURE_PIXEL_LIMIT) {
+      return fail(413, 'payload_too_large', `Pictures over ${PICTURE_PIXEL_LIMIT / 1e6} megapixels are refused`);
+    }
     const image = decodeImage(file.buffer);
     if (!image) return badRequest('The file is not a PNG or JPEG picture');
 
     const id = randomToken(12);
-    writeFileSync(join(filesDir, `${id}-original.${image.ext}`), file.buffer);
-    writeFileSync(join(filesDir, `${id}-thumbnail.png`), coverThumbnail(image, 400));
+    const saved = [join(filesDir, `${id}-original.${image.ext}`), join(filesDir, `${id}-thumbnail.png`)];
+    writeFileSync(saved[0], file.buffer);
+    writeFileSync(saved[1], coverThumbnail(image, 400));
     ctx.data.files[id] = {
       _owner: ctx.uid,
       name: file.filename,
@@ -234,6 +260,10 @@ export async function startDevServer({
       created_at: ctx.nowIso,
     };
     ctx.changed();
+    if (!ctx.commit()) {
+      for (const path of saved) rmSync(path, { force: true });
+      return notSaved();
+    }
     return ok({
       id,
       name: file.filename,
@@ -428,6 +458,21 @@ export async function startDevServer({
   return instance;
 }
 
+const notSaved = () => fail(500, 'server_error', 'The change could not be saved, so nothing was changed');
+
+/** Whether a parsed JSON value holds lists or records nested deeper than `limit`. */
+function nestsDeeper(value, limit) {
+  const stack = [[value, 1]];
+  while (stack.length > 0) {
+    const [node, depth] = /** @type {[any, number]} */ (stack.pop());
+    if (depth > limit) return true;
+    for (const child of Object.values(node)) {
+      if (child !== null && typeof child === 'object') stack.push([child, depth + 1]);
+    }
+  }
+  return false;
+}
+
 function injectedBody(body) {
   if (body === undefined || body === null) return { body: {} };
   if (typeof body === 'string') return { text: body };
@@ -494,6 +539,8 @@ function parseMultipart(headers, rawBody) {
       const chunks = [];
       const part = { name, filename: info.filename, mimeType: info.mimeType, size: 0 };
       parts.push(part);
+      // A body cut short fails the file's stream; without a handler that error would end the process.
+      stream.on('error', reject);
       stream.on('data', (c) => chunks.push(c));
       stream.on('end', () => {
         const buffer = Buffer.concat(chunks);

@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { withTestBackend } from '../test/testBackend';
 import { jsonClient, signIn } from './client.mjs';
+import { identityClient } from './identityClient.mjs';
 import { decodeImage, encodeJpeg, encodePng } from './images.mjs';
-import { BODY_LIMIT, DEMO_ACCOUNT, startDevServer } from './index.mjs';
+import { BODY_LIMIT, DEMO_ACCOUNT, JSON_DEPTH_LIMIT, startDevServer } from './index.mjs';
 import { UPLOAD_TASKS } from './routes.mjs';
 
 const b = withTestBackend();
@@ -30,8 +31,8 @@ function uploadForm(parts: { file?: Buffer; bucket?: string; provider?: string; 
   return form;
 }
 
-const upload = (form: FormData, token = b.demoToken) =>
-  fetch(`${b.server.url}/files/v1/files`, {
+const upload = (form: FormData, token = b.demoToken, base = b.server.url) =>
+  fetch(`${base}/files/v1/files`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}` },
     body: form,
@@ -92,6 +93,39 @@ describe('uploads', () => {
     expect(await res.json()).toEqual({ error: 'invalid_request', error_description: description });
   });
 
+  it('a body cut short is a 400, and the server goes on', async () => {
+    const head = '--cut\r\nContent-Disposition: form-data; name="file"; filename="a"\r\n\r\n';
+    const body = head + 'x'.repeat(90 - head.length);
+    const res = await fetch(`${b.server.url}/files/v1/files`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${b.demoToken}`, 'Content-Type': 'multipart/form-data; boundary=cut' },
+      body,
+    });
+    expect([res.status, (await res.json()).error_description]).toEqual([400, 'Malformed multipart body']);
+    expect((await b.demo('GET', '/api/v1/users/me')).status).toBe(200);
+  });
+
+  it.each([
+    ['PNG', pngOf(4, 4), (bytes: Buffer) => bytes.writeUInt32BE(20000, 16) && bytes.writeUInt32BE(20000, 20)],
+    [
+      'JPEG',
+      encodeJpeg(4, 4, new Uint8Array(64).fill(90)),
+      (bytes: Buffer) => {
+        const frame = bytes.indexOf(Buffer.from([0xff, 0xc0]));
+        bytes.writeUInt16BE(20000, frame + 5);
+        bytes.writeUInt16BE(20000, frame + 7);
+      },
+    ],
+  ])('a %s whose header says 20000x20000 is refused with a 413 before decoding', async (_kind, small, enlarge) => {
+    const bytes = Buffer.from(small);
+    enlarge(bytes);
+    const started = Date.now();
+    const res = await upload(uploadForm({ file: bytes }));
+    expect(Date.now() - started).toBeLessThan(100);
+    expect([res.status, (await res.json()).error]).toEqual([413, 'payload_too_large']);
+    expect((await b.demo('GET', '/api/v1/users/me')).status).toBe(200);
+  });
+
   it('needs the sign-in token and a multipart body', async () => {
     expect((await upload(uploadForm({ file: pngOf(4, 4) }), 'nope')).status).toBe(401);
     expect((await b.demo('POST', '/files/v1/files', { file: 'x' })).status).toBe(400);
@@ -140,6 +174,92 @@ describe('bad input', () => {
     expect(await res.json()).toHaveProperty(status === 200 ? 'data' : 'error');
     expect((await b.demo('GET', '/api/v1/users/me')).status).toBe(200);
   });
+
+  const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+  const nestedList = (depth: number) => `{"firstName":"N","items":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
+
+  it.each([
+    ['a record at the limit', nested(JSON_DEPTH_LIMIT), 200],
+    ['lists inside a record at the limit', nestedList(JSON_DEPTH_LIMIT), 200],
+    ['a record one level deeper', nested(JSON_DEPTH_LIMIT + 1), 400],
+    ['lists one level deeper', nestedList(JSON_DEPTH_LIMIT + 1), 400],
+    ['a record nested 5000 deep', nested(5000), 400],
+  ])('%s', async (_label, body, status) => {
+    const res = await raw('POST', '/contacts/v1/contacts', body);
+    expect(res.status).toBe(status);
+  });
+
+  it('after a body nested 5000 deep, later writes answer and survive a restart', async () => {
+    const dataFile = `${b.dir}/deep/data.json`;
+    const first = await startDevServer({ dataFile });
+    const { token } = await signIn(first.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const call = jsonClient(first.url, token);
+    expect((await call('POST', '/contacts/v1/contacts', nested(5000))).status).toBe(400);
+    const made = await call('POST', '/contacts/v1/contacts', { firstName: 'After', mobile: '5512312312' });
+    expect(made.status).toBe(200);
+    await first.stop();
+    const second = await startDevServer({ dataFile });
+    const list = (await jsonClient(second.url, token)('GET', '/contacts/v1/contacts')).body.data;
+    expect(list.find((c: { id: number }) => c.id === made.body.data.id)).toMatchObject({ firstName: 'After' });
+    await second.stop();
+  });
+
+  it('a write whose save fails answers 500 and leaves nothing changed, in memory or on disk', async () => {
+    const dataFile = `${b.dir}/unsaved/data.json`;
+    const first = await startDevServer({ dataFile });
+    const { token } = await signIn(first.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const call = jsonClient(first.url, token);
+    const before = (await call('GET', '/contacts/v1/contacts')).body.data;
+    // A directory where the save writes its temporary file makes every save fail.
+    const blocker = `${dataFile}.${process.pid}.tmp`;
+    mkdirSync(blocker);
+    const refused = [
+      await call('POST', '/contacts/v1/contacts', { firstName: 'Lost', mobile: '5500000001' }),
+      await call('PUT', `/contacts/v1/contacts/${before[0].id}`, { ...before[0], firstName: 'Renamed' }),
+      await upload(uploadForm({ file: pngOf(8, 8) }), token, first.url),
+    ];
+    expect(refused.map((r) => r.status)).toEqual([500, 500, 500]);
+    expect((await call('GET', '/contacts/v1/contacts')).body.data).toEqual(before);
+    rmdirSync(blocker);
+
+    const kept = await call('POST', '/contacts/v1/contacts', { firstName: 'Kept', mobile: '5500000002' });
+    expect(kept.status).toBe(200);
+    await first.stop();
+    const second = await startDevServer({ dataFile });
+    const after = (await jsonClient(second.url, token)('GET', '/contacts/v1/contacts')).body.data;
+    expect(after.map((c: { firstName: string }) => c.firstName)).toEqual([
+      ...before.map((c: { firstName: string }) => c.firstName),
+      'Kept',
+    ]);
+    expect(Object.keys(second.data.files)).toEqual(Object.keys(first.data.files));
+    await second.stop();
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'the identity token "%s" opens none of the identity steps',
+    async (token) => {
+      const { clientId, clientSecret } = identityClient();
+      const form = new URLSearchParams({
+        response_type: 'code',
+        redirect_uri: `${b.server.url}/iam/v1/identities/oauth/code`,
+        client_id: clientId,
+        client_secret: clientSecret,
+      });
+      const headers = { Authorization: `Bearer ${token}` };
+      const authorize = await fetch(`${b.server.url}/auth/v1/oauth/authorize`, {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: form.toString(),
+      });
+      const code = await fetch(`${b.server.url}/iam/v1/identities/oauth/code?code=${token}`, { headers });
+      const change = await fetch(`${b.server.url}/auth/v1/changePassword`, {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ client_id: clientId, client_secret: clientSecret, newPassword: 'x' }),
+      });
+      expect([authorize.status, code.status, change.status]).toEqual([401, 401, 401]);
+    },
+  );
 
   it('an unknown field is kept and sent back', async () => {
     const made = (

@@ -44,6 +44,9 @@ function bearer(headers) {
   return match ? match[1] : null;
 }
 
+/** The entry of a key stored in a record of tokens or codes: own keys only, so "__proto__" names nothing. */
+const entryOf = (record, key) => (key && Object.hasOwn(record, key) ? record[key] : undefined);
+
 function publicUser(user) {
   return user ? withoutPrivate(user) : null;
 }
@@ -116,7 +119,7 @@ function identityToken(ctx) {
 
 function identityAuthorize(ctx) {
   const token = bearer(ctx.headers);
-  const access = token && ctx.data.accessTokens[token];
+  const access = entryOf(ctx.data.accessTokens, token);
   if (!access) return invalidToken();
   const f = ctx.form;
   if (!checkClient(f, ctx.env)) return invalidClient();
@@ -144,9 +147,9 @@ function identityAuthorize(ctx) {
 
 function identityCode(ctx) {
   const code = ctx.query.get('code') ?? '';
-  const grant = Object.hasOwn(ctx.data.codes, code) ? ctx.data.codes[code] : undefined;
+  const grant = entryOf(ctx.data.codes, code);
   const token = bearer(ctx.headers);
-  if (!token || !ctx.data.accessTokens[token]) return invalidToken();
+  if (!entryOf(ctx.data.accessTokens, token)) return invalidToken();
   if (!grant || grant.expiresAt < ctx.now || grant.accessToken !== token) {
     return fail(400, 'invalid_grant', 'Invalid or expired code');
   }
@@ -159,7 +162,7 @@ function identityCode(ctx) {
 
 function changePassword(ctx) {
   const token = bearer(ctx.headers);
-  const access = token && ctx.data.accessTokens[token];
+  const access = entryOf(ctx.data.accessTokens, token);
   if (!access) return invalidToken();
   const b = ctx.body;
   if (!checkClient(b, ctx.env)) return invalidClient();

@@ -7,6 +7,8 @@ import { dirname, join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { signIn } from '../devserver/client.mjs';
+import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
 import { E2E_API_PORT, E2E_APP_PORT } from '../scripts/e2ePorts.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -269,4 +271,63 @@ export function browserSuite({ backend: withBackend = false, reset = 'once', pre
     phonePage: (options) => newPhonePage(browser, options),
   };
   return suite;
+}
+
+/** Waits for the start-up to check the kept token, load the demo user and show the signed-in frame. */
+export async function untilSignedIn(page) {
+  await page.getByTestId('scene-HomeScreen').waitFor();
+  const uid = await page.evaluate(() => window.__velto.getState().user.data?.uid);
+  if (uid !== DEMO_ACCOUNT.uid) throw new Error(`Signed in as ${uid}, not the demo account`);
+}
+
+/**
+ * A phone page of a `browserSuite({ backend: true })` signed in as the demo account, as on a later run: the
+ * device holds its kept sign-in record, the finished intro and (unless `tutorial: 'fresh'`) the finished
+ * tutorial. `window.open` is recorded in `window.__opened` instead of leaving the app (mail, documents).
+ * With `route` the app then moves there (with `params`) through the test build's store, as a shortcut to the
+ * screen under test. Resolves once that screen shows.
+ */
+export async function signedInPhonePage(suite, { locale, tutorial = 'done', route, params } = {}) {
+  const { token, accessToken } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  const record = {
+    token,
+    access_token: accessToken,
+    firstTime: true,
+    changePasswordSubmit: false,
+    changePasswordFailure: false,
+    changePasswordSuccess: false,
+  };
+  const opened = await suite.phonePage(locale ? { locale } : undefined);
+  const { page, context } = opened;
+  await context.addInitScript(
+    ({ record, uid, done }) => {
+      // Once per page: a reload keeps what the app wrote since.
+      if (localStorage.getItem('reducerVersion') === null) {
+        localStorage.setItem('primary', JSON.stringify({ auth: record }));
+        localStorage.setItem('reducerVersion', '1.0');
+        localStorage.setItem(`onboarding-${uid}`, 'Done');
+        if (done) localStorage.setItem(`general-tutorial-${uid}`, 'Complete');
+      }
+      window.__opened = [];
+      window.open = (url, target) => {
+        window.__opened.push([String(url), target]);
+        return null;
+      };
+    },
+    { record, uid: DEMO_ACCOUNT.uid, done: tutorial === 'done' },
+  );
+  await page.goto(suite.app.url);
+  await page.waitForFunction(() => Boolean(window.__velto));
+  await untilSignedIn(page);
+  if (route) {
+    await page.evaluate(
+      ({ routeName, params }) =>
+        window.__velto.dispatch(
+          params ? { type: 'Navigation/NAVIGATE', routeName, params } : { type: 'Navigation/NAVIGATE', routeName },
+        ),
+      { routeName: route, params },
+    );
+    await page.getByTestId(`scene-${route}`).waitFor();
+  }
+  return opened;
 }

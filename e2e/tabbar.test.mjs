@@ -1,55 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
-import { browserSuite, shot } from './harness.mjs';
+import { browserSuite, shot, signedInPhonePage, untilSignedIn } from './harness.mjs';
 
-let kept;
-const suite = browserSuite({
-  backend: true,
-  // The demo account's sign-in record, as an earlier run keeps it on the device.
-  async prepare({ backend }) {
-    const { token, accessToken } = await signIn(backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-    kept = {
-      token,
-      access_token: accessToken,
-      firstTime: true,
-      changePasswordSubmit: false,
-      changePasswordFailure: false,
-      changePasswordSuccess: false,
-    };
-  },
-});
+const suite = browserSuite({ backend: true });
 
-/** A phone page signed in as the demo account: its kept sign-in record and set-up mark are on the device. */
-async function signedInPage() {
-  const opened = await suite.phonePage();
-  const { page, context } = opened;
-  await context.addInitScript(
-    ({ record, uid }) => {
-      localStorage.setItem('primary', JSON.stringify({ auth: record }));
-      localStorage.setItem('reducerVersion', '1.0');
-      localStorage.setItem(`onboarding-${uid}`, 'Done');
-      // The mail program is out of the browser's reach: note what the app asks it to open.
-      window.__opened = [];
-      window.open = (url, target) => {
-        window.__opened.push([String(url), target]);
-        return null;
-      };
-    },
-    { record: kept, uid: DEMO_ACCOUNT.uid },
-  );
-  await page.goto(suite.app.url);
-  await page.waitForFunction(() => Boolean(window.__velto));
-  await enterApp(page);
-  return opened;
-}
-
-/** The start-up checks the kept token with the back end, loads the user and shows the signed-in frame. */
-async function enterApp(page) {
-  await page.getByTestId('scene-HomeScreen').waitFor();
-  assert.equal(await page.evaluate(() => window.__velto.getState().user.data?.uid), DEMO_ACCOUNT.uid);
-}
+const signedInPage = () => signedInPhonePage(suite, { tutorial: 'fresh' });
 
 const tutorialMarks = (page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([key]) => key.includes('tutorial'))));
@@ -161,7 +117,7 @@ test('continuing walks the five tips in order with their dots, and the tutorial 
   assert.equal(Object.keys(marks).length, 6);
 
   await page.reload();
-  await enterApp(page);
+  await untilSignedIn(page);
   for (const label of ['Cotizaciones', 'Proyectos', 'Clientes']) await tab(page, label).click();
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('tutorial-overlay').count(), 0);

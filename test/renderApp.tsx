@@ -1,14 +1,21 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { AppRoot } from '../App/AppRoot';
+import { INITIAL_STATE as AUTH_INITIAL } from '../core/auth/AuthState';
 import { NavigationActions as Nav } from '../core/nav/actions';
 import { currentRoute } from '../core/nav/selectors';
 import { createRootStore } from '../core/store/createRootStore';
 import type { DependencyOverrides } from '../core/store/dependencies';
+import { jsonClient, signIn } from '../devserver/client.mjs';
+import { DEMO_ACCOUNT, type DevServer } from '../devserver/index.mjs';
 import { FakeTrackers } from '../platform/analytics/fake';
+import { FakeLaunchers } from '../platform/launchers/fake';
+import { FakePermissions } from '../platform/permissions/fake';
+import { FakePhotoPicker } from '../platform/photos/fake';
 import { FakeReminders } from '../platform/reminders/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
+import { generalKey } from '../shell/tabbar/tutorial';
 
 export type RenderAppOptions = {
   /** The local back end's address. */
@@ -49,26 +56,83 @@ export function renderApp({ baseURL, locale = 'en', stored = {}, overrides = {} 
       act(() => {
         store.dispatch(Nav.navigate(routeName, params));
       }),
-    /** Waits for start-up to land a signed-out start on the onboarding screen. */
-    async toLanding() {
-      await act(async () => {
-        await store.restored;
-      });
-      await waitFor(() => expect(route()?.routeName).toBe('Onboarding'));
-    },
   };
 }
 
 export type RenderedApp = ReturnType<typeof renderApp>;
 
-/** The app drawn and started signed out, then moved to `routeName` on the landing stack. */
-export async function openOn(
-  routeName: string,
-  options: RenderAppOptions & { params?: Record<string, unknown> },
-): Promise<RenderedApp> {
+type MoveTo = { params?: Record<string, unknown> };
+
+/** Draws the app, waits for start-up to land where `landed` says, then moves to `routeName`. */
+async function openAt(routeName: string, options: RenderAppOptions & MoveTo, landed: (app: RenderedApp) => boolean) {
   const { params, ...rest } = options;
   const app = renderApp(rest);
-  await app.toLanding();
+  await act(async () => {
+    await app.store.restored;
+  });
+  await waitFor(() => expect(landed(app)).toBe(true), { timeout: 5000 });
   await app.navigate(routeName, params);
   return app;
 }
+
+/** The app drawn and started signed out, then moved to `routeName` on the landing stack. */
+export function openOn(routeName: string, options: RenderAppOptions & MoveTo): Promise<RenderedApp> {
+  return openAt(routeName, options, (app) => app.route()?.routeName === 'Onboarding');
+}
+
+export type SignedInOptions = MoveTo & {
+  /** The file's local back end (`withTestBackend()`). */
+  backend: { server: DevServer };
+  locale?: string;
+  /** "done" (the default): the first-run tutorial was finished earlier; "fresh": it shows. */
+  tutorial?: 'done' | 'fresh';
+  /** Other dependencies: device fakes a test keeps a hand on, a shorter time-out and the like. */
+  overrides?: DependencyOverrides;
+};
+
+/**
+ * The whole app drawn signed in as the demo account, as on a later run: the device holds its sign-in
+ * token, the finished intro and (unless `tutorial: "fresh"`) the finished tutorial, so start-up loads the
+ * user from the local back end and shows home; then the app moves to `routeName` with `params`.
+ * Device services are recording fakes (`devices`) unless `overrides` gives others.
+ */
+export async function openSignedIn(
+  routeName: string,
+  { backend, params, locale = 'en', tutorial = 'done', overrides = {} }: SignedInOptions,
+) {
+  const { server } = backend;
+  const { token, accessToken } = await signIn(server.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  const { uid } = DEMO_ACCOUNT;
+  const stored: Record<string, string> = {
+    reducerVersion: '1.0',
+    primary: JSON.stringify({ auth: { ...AUTH_INITIAL, token, access_token: accessToken } }),
+    [`onboarding-${uid}`]: 'Done',
+  };
+  if (tutorial === 'done') stored[generalKey(uid)] = 'Complete';
+  const devices = {
+    photoPicker: new FakePhotoPicker(),
+    permissions: new FakePermissions('web'),
+    launchers: new FakeLaunchers(),
+    ...overrides,
+  };
+  const app = await openAt(
+    routeName,
+    { baseURL: server.url, locale, stored, params, overrides: devices },
+    (opened) => opened.store.getState().user.data?.uid === uid && opened.route()?.routeName === 'HomeScreen',
+  );
+  return {
+    ...app,
+    /** The device services the app was given: the fakes, or what `overrides` put in their place. */
+    devices,
+    /** The back end's test controls: failures, the request log, resets. */
+    backend: server,
+    uid,
+    token,
+    /** A JSON caller of the back end signed in as the same account. */
+    demo: jsonClient(server.url, token),
+    /** Stops the store's workflows; the drawing is unmounted after each test. */
+    stop: () => app.store.task.cancel(),
+  };
+}
+
+export type SignedInApp = Awaited<ReturnType<typeof openSignedIn>>;

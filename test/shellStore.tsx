@@ -14,6 +14,8 @@ import { FakeTrackers } from '../platform/analytics/fake';
 import { fakeAppInfo } from '../platform/appInfo/fake';
 import type { BackButtonService } from '../platform/backButton/types';
 import { FakeLaunchers } from '../platform/launchers/fake';
+import { FakePermissions } from '../platform/permissions/fake';
+import { FakePhotoPicker } from '../platform/photos/fake';
 import { FakeStorage } from '../platform/storage/fake';
 import { NavigationHost } from '../shell/navigation/NavigationHost';
 import { type ScreenMap, ScreenRegistryProvider } from '../shell/navigation/screenRegistry';
@@ -21,7 +23,7 @@ import { recordingReducer } from './recording';
 
 /**
  * A store with the navigation and user slices and the device services the shell reaches through
- * `store.deps`, all fakes: storage, trackers, launchers, app version.
+ * `store.deps`, all fakes: storage, trackers, launchers, photo picker, permissions, app version.
  */
 export function shellStore({ storage = new FakeStorage(), version = '9.8.7' } = {}) {
   const trackers = new FakeTrackers();
@@ -31,6 +33,8 @@ export function shellStore({ storage = new FakeStorage(), version = '9.8.7' } = 
     deviceStorage: storage,
     secureStorage: storage,
     launchers,
+    photoPicker: new FakePhotoPicker(),
+    permissions: new FakePermissions('web'),
     appInfo: fakeAppInfo(version),
     ...trackers.asDeps(),
   } as unknown as AppDependencies;

@@ -7,7 +7,6 @@ import type { RecordId } from '../../core/records/ids';
 import type { RootStore } from '../../core/store/createRootStore';
 import type { RootState } from '../../core/store/reducers';
 import { type ImagePair, type UploadOutcome, uploadOneImage } from '../../core/utils';
-import { photoPicker } from '../../platform/photos';
 import type { PickedPhoto } from '../../platform/photos/types';
 import { DateField, SwitchField, TextInputField, withPhotoPermission } from '../../shell/fields';
 import { FloatingButton, RefreshButton, SelectableProjectsList, StatusBadge, TabbedPages } from '../../shell/lists';
@@ -79,7 +78,7 @@ function PhotosPage({ store }: { store: RootStore }) {
   }, [store, token]);
 
   const pick = async () => {
-    const photos = await withPhotoPermission(() => photoPicker.pickMany(), []);
+    const photos = await withPhotoPermission(() => store.deps.photoPicker.pickMany(), [], store.deps);
     setPicked(photos);
     const outcomes: UploadOutcome[] = [];
     for (const photo of photos) {

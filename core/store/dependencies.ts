@@ -8,6 +8,10 @@ import { deepLinks } from '../../platform/deepLinks';
 import type { DeepLinkService } from '../../platform/deepLinks/types';
 import { launchers } from '../../platform/launchers';
 import type { Launchers } from '../../platform/launchers/types';
+import { permissions } from '../../platform/permissions';
+import type { PermissionsService } from '../../platform/permissions/types';
+import { photoPicker } from '../../platform/photos';
+import type { PhotoPicker } from '../../platform/photos/types';
 import { remindersStore } from '../../platform/reminders';
 import type { RemindersStore } from '../../platform/reminders/types';
 import { statusBar } from '../../platform/statusBar';
@@ -37,6 +41,10 @@ export interface AppDependencies {
   statusBar: StatusBarService;
   /** Opens other apps: the e-mail composer. */
   launchers: Launchers;
+  /** The device's photo library. */
+  photoPicker: PhotoPicker;
+  /** Access to the photo library and the app's page in the system settings. */
+  permissions: PermissionsService;
   /** The installed app's version. */
   appInfo: AppInfo;
   /** Addresses that open the app, such as the e-mailed password-reset link. */
@@ -63,6 +71,8 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     alerts: alertService,
     reminders: remindersStore,
     launchers,
+    photoPicker,
+    permissions,
     appInfo,
     deepLinks,
     ...given,
