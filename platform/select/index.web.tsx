@@ -15,19 +15,16 @@ export function Select(props: SelectProps) {
       <Text style={styles.text} numberOfLines={1}>
         {chosen?.label ?? ''}
       </Text>
-      {unstable_createElement(
-        'select',
-        {
-          value: chosen?.value ?? '',
-          onChange,
-          'aria-label': accessibilityLabel,
-          'data-testid': testID ? `${testID}-input` : undefined,
-          style: selectStyles.element,
-        },
-        ...shownEntries(props).map((entry) =>
-          unstable_createElement('option', { key: entry.value, value: entry.value }, entry.label),
+      {unstable_createElement('select', {
+        value: chosen?.value ?? '',
+        onChange,
+        'aria-label': accessibilityLabel,
+        'data-testid': testID ? `${testID}-input` : undefined,
+        style: selectStyles.element,
+        children: shownEntries(props).map((entry) =>
+          unstable_createElement('option', { key: entry.value, value: entry.value, children: entry.label }),
         ),
-      )}
+      })}
     </View>
   );
 }

@@ -3,12 +3,14 @@ import { Field } from 'redux-form';
 import { t } from '../../../core/i18n';
 import { Touchable } from '../../../shell/controls';
 import { TextInputField } from '../../../shell/fields';
+import { Colors } from '../../../shell/theme';
 import { QuoteFormStyles as styles } from './QuoteFormStyles';
 
 const inputLook = {
   style: styles.editorInput,
   focusedStyle: [styles.editorInput, styles.editorInputFocused],
   containerStyle: styles.field,
+  placeholderTextColor: Colors.slate,
 };
 
 /** The fields of the item being written, with Save (only once it has a name) and Cancel. */

@@ -62,6 +62,7 @@ const fieldLook = {
   inputWrapperStyle: styles.inputWrapper,
   style: styles.input,
   focusedStyle: styles.inputFocused,
+  placeholderTextColor: Colors.slate,
 };
 
 const dateLook = {
@@ -216,6 +217,7 @@ function QuoteFormView(props: Props) {
           insertBreakLine
           {...fieldLook}
           style={styles.descriptionInput}
+          focusedStyle={styles.descriptionInput}
           testID="quote-form-description"
         />
       </View>
