@@ -151,10 +151,15 @@ function QuoteFormView(props: Props) {
     calculateCost(list, iva);
   };
 
-  // A client is taken when the picker opened above this form hands one back, or when the form is shown.
+  // A client is taken when the picker opened above this form hands one back, or while the form is shown;
+  // one picked for another screen (the Clients tab's detail) is neither taken nor shown.
+  const [client, setClient] = useState<ClientRecord | null>(null);
   const lastClient = useRef(selectedClient);
   useEffect(() => {
-    if (selectedClient && selectedClient !== lastClient.current && inShownStack) change('client', selectedClient.id);
+    if (selectedClient && selectedClient !== lastClient.current && inShownStack) {
+      change('client', selectedClient.id);
+      setClient(selectedClient);
+    }
     lastClient.current = selectedClient;
   }, [selectedClient, inShownStack, change]);
 
@@ -197,7 +202,7 @@ function QuoteFormView(props: Props) {
         </View>
       ) : null}
       <View style={styles.block}>
-        <ClientRow client={selectedClient} onPress={() => navigation.navigate(pickerRoute)} />
+        <ClientRow client={client} onPress={() => navigation.navigate(pickerRoute)} />
       </View>
       <View style={styles.block}>
         <Field

@@ -15,8 +15,8 @@ export const QuoteFormStyles = extendStyles(
     status: { marginHorizontal: Metrics.baseMargin, marginTop: Metrics.baseMargin },
     field: { paddingVertical: 6 },
     input: { margin: 0, marginTop: 6, padding: 0, paddingVertical: 4, minHeight: 24, borderWidth: 0, fontSize: 16 },
-  inputFocused: { margin: 0, marginTop: 6, padding: 0, paddingVertical: 4, minHeight: 24, borderWidth: 0 },
-  descriptionInput: { margin: 0, marginTop: 6, padding: 0, paddingVertical: 4, minHeight: 48, borderWidth: 0 },
+    inputFocused: { margin: 0, marginTop: 6, padding: 0, paddingVertical: 4, minHeight: 24, borderWidth: 0 },
+    descriptionInput: { margin: 0, marginTop: 6, padding: 0, paddingVertical: 4, minHeight: 48, borderWidth: 0 },
     heading: { ...Fonts.style.medium, fontWeight: 'bold', color: Colors.coal, marginVertical: Metrics.baseMargin },
     // Client row
     clientRow: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
