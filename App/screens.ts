@@ -1,3 +1,4 @@
+import type { ScreenName } from '../core/nav/routeTable';
 import { ForgotPasswordScreen, LoginScreen, ResetPasswordScreen, SignupScreen } from '../screens/landing_home/account';
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
 import { OnboardingScreen } from '../screens/landing_home/OnboardingScreen';
@@ -5,41 +6,12 @@ import { IntroFormStandIn } from '../screens/landing_home/StandInWays';
 import { CreateQuoteScreen } from '../screens/quotes/CreateQuoteScreen';
 import { DrawerMenu } from '../shell/drawer/DrawerMenu';
 import { StandInScreen } from '../shell/navigation/StandInScreen';
-import type { ScreenMap } from '../shell/navigation/screenRegistry';
+import type { ScreenComponent } from '../shell/navigation/screenRegistry';
 import { PdfScreen } from '../shell/pdf/PdfScreen';
 import { MainTabBar } from '../shell/tabbar/MainTabBar';
 
-// Screens still to be built show their route's name; each line gives way to the real screen.
-const standIns: ScreenMap = Object.fromEntries(
-  [
-    'PaymentOptInScreen',
-    'RegisterInstantPaymentScreen',
-    'PortfolioSurveyScreen',
-    'FinancingSurveyScreen',
-    'HomeScreen',
-    'CreateClientScreen',
-    'CreateProjectScreen',
-    'ClientsScreen',
-    'QuotesScreen',
-    'QuoteDetailScreen',
-    'EditQuoteScreen',
-    'ShareScreen',
-    'ProjectsScreen',
-    'ProjectDetailScreen',
-    'EditProjectScreen',
-    'ClientDetailScreen',
-    'EditClientScreen',
-    'ProfileScreen',
-    'EditProfileScreen',
-    'CreateCollectionScreen',
-    'CollectionDetailScreen',
-    'EditCollectionScreen',
-  ].map((name) => [name, StandInScreen]),
-);
-
-/** Every screen the route table names. */
-export const screens: ScreenMap = {
-  ...standIns,
+/** Every screen the route table names; a name missing here, or one the table does not give, fails to compile. */
+export const screens = {
   OnboardingScreen,
   IntroFormScreen: IntroFormStandIn,
   LoginScreen,
@@ -47,8 +19,31 @@ export const screens: ScreenMap = {
   ForgotPasswordScreen,
   ResetPasswordScreen,
   LaunchScreen,
-  CreateQuoteScreen,
   PdfScreen,
   DrawerMenu,
   MainTabBar,
-};
+  // Screens still to be built show their route's name; each line gives way to the real screen.
+  PaymentOptInScreen: StandInScreen,
+  RegisterInstantPaymentScreen: StandInScreen,
+  PortfolioSurveyScreen: StandInScreen,
+  FinancingSurveyScreen: StandInScreen,
+  HomeScreen: StandInScreen,
+  CreateClientScreen: StandInScreen,
+  CreateQuoteScreen,
+  CreateProjectScreen: StandInScreen,
+  ClientsScreen: StandInScreen,
+  QuotesScreen: StandInScreen,
+  QuoteDetailScreen: StandInScreen,
+  EditQuoteScreen: StandInScreen,
+  ShareScreen: StandInScreen,
+  ProjectsScreen: StandInScreen,
+  ProjectDetailScreen: StandInScreen,
+  EditProjectScreen: StandInScreen,
+  ClientDetailScreen: StandInScreen,
+  EditClientScreen: StandInScreen,
+  ProfileScreen: StandInScreen,
+  EditProfileScreen: StandInScreen,
+  CreateCollectionScreen: StandInScreen,
+  CollectionDetailScreen: StandInScreen,
+  EditCollectionScreen: StandInScreen,
+} satisfies Record<ScreenName, ScreenComponent>;

@@ -1,18 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../core/store/reducers';
+import { NavSelectors } from '../core/nav/selectors';
 import { AlertHost } from '../platform/alert';
 import { statusBar } from '../platform/statusBar';
 import { NavigationHost } from './navigation/NavigationHost';
+import { useAppDispatch, useAppSelector } from './storeHooks';
 import { Colors } from './theme/Colors';
-
-const selectNav = (state: RootState) => state.nav;
 
 /** The app's top view: the status bar and the navigator tree. */
 export function RootView() {
-  const nav = useSelector(selectNav);
-  const dispatch = useDispatch();
+  const nav = useAppSelector(NavSelectors.getNav);
+  const dispatch = useAppDispatch();
   useEffect(() => {
     statusBar.setContent('dark-content');
   }, []);

@@ -5,7 +5,7 @@ import type { RootStore } from '../core/store/createRootStore';
 import { FakeAlerts } from '../platform/alert/fake';
 import { FakeDeepLinks } from '../platform/deepLinks/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
-import { waitFor } from './recording';
+import { waitUntil } from './recording';
 import { renderApp } from './renderApp';
 
 export interface OpenedApp {
@@ -28,7 +28,7 @@ function landingStack(store: RootStore): NavRoute | undefined {
  * The whole app (`renderApp`) over fake device services, signed out, started as on a device: start-up resets
  * the root to the landing stack, whose first screen is the onboarding screen.
  */
-export async function openApp({
+export async function openLanding({
   links = new FakeDeepLinks('launchAddress'),
   baseURL = 'http://127.0.0.1:9',
   locale = 'es',
@@ -47,7 +47,7 @@ export async function openApp({
   await act(async () => {
     await store.restored;
   });
-  await waitFor(() => landingStack(store) !== undefined, 5000, 'the landing stack');
+  await waitUntil(() => landingStack(store) !== undefined, 5000, 'the landing stack');
   const landing = () =>
     (landingStack(store)?.routes ?? []).map((route) => ({ routeName: route.routeName, params: route.params ?? null }));
   return {

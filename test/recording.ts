@@ -12,7 +12,7 @@ export function recordingReducer<S>(reducer: Reducer<S, Action>) {
 }
 
 /** Resolves when `check` holds, polling the event loop; fails after `timeoutMs`. */
-export async function waitFor(check: () => boolean, timeoutMs = 5000, what = 'condition'): Promise<void> {
+export async function waitUntil(check: () => boolean, timeoutMs = 5000, what = 'condition'): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);

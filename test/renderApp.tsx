@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { AppRoot } from '../App/AppRoot';
 import { INITIAL_STATE as AUTH_INITIAL } from '../core/auth/AuthState';
 import { NavigationActions as Nav } from '../core/nav/actions';
+import type { NavTarget } from '../core/nav/routeTable';
 import { currentRoute } from '../core/nav/selectors';
 import { createRootStore } from '../core/store/createRootStore';
 import type { DependencyOverrides } from '../core/store/dependencies';
@@ -52,7 +53,7 @@ export function renderApp({ baseURL, locale = 'en', stored = {}, overrides = {} 
     view,
     route,
     /** Dispatches a navigation action and lets the screens draw. */
-    navigate: (routeName: string, params?: Record<string, unknown>) =>
+    navigate: (routeName: NavTarget, params?: Record<string, unknown>) =>
       act(() => {
         store.dispatch(Nav.navigate(routeName, params));
       }),
@@ -64,7 +65,7 @@ export type RenderedApp = ReturnType<typeof renderApp>;
 type MoveTo = { params?: Record<string, unknown> };
 
 /** Draws the app, waits for start-up to land where `landed` says, then moves to `routeName`. */
-async function openAt(routeName: string, options: RenderAppOptions & MoveTo, landed: (app: RenderedApp) => boolean) {
+async function openAt(routeName: NavTarget, options: RenderAppOptions & MoveTo, landed: (app: RenderedApp) => boolean) {
   const { params, ...rest } = options;
   const app = renderApp(rest);
   await act(async () => {
@@ -76,7 +77,7 @@ async function openAt(routeName: string, options: RenderAppOptions & MoveTo, lan
 }
 
 /** The app drawn and started signed out, then moved to `routeName` on the landing stack. */
-export function openOn(routeName: string, options: RenderAppOptions & MoveTo): Promise<RenderedApp> {
+export function openOn(routeName: NavTarget, options: RenderAppOptions & MoveTo): Promise<RenderedApp> {
   return openAt(routeName, options, (app) => app.route()?.routeName === 'Onboarding');
 }
 
@@ -97,7 +98,7 @@ export type SignedInOptions = MoveTo & {
  * Device services are recording fakes (`devices`) unless `overrides` gives others.
  */
 export async function openSignedIn(
-  routeName: string,
+  routeName: NavTarget,
   { backend, params, locale = 'en', tutorial = 'done', overrides = {} }: SignedInOptions,
 ) {
   const { server } = backend;

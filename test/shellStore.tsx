@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider, useDispatch, useSelector } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
 import { screens as appScreens } from '../App/screens';
 import { NavigationActions as Nav } from '../core/nav/actions';
-import { reducer as nav } from '../core/nav/NavigationState';
+import { NavSelectors } from '../core/nav/selectors';
 import type { NavState } from '../core/nav/types';
 import type { Action } from '../core/redux/slice';
-import type { AppDependencies } from '../core/store/dependencies';
+import { rootReducer } from '../core/store/reducers';
 import type { UserRecord } from '../core/user/types';
-import { UserActions, reducer as user } from '../core/user/UserState';
+import { UserActions } from '../core/user/UserState';
 import { FakeTrackers } from '../platform/analytics/fake';
 import { fakeAppInfo } from '../platform/appInfo/fake';
 import type { BackButtonService } from '../platform/backButton/types';
@@ -19,17 +19,19 @@ import { FakePhotoPicker } from '../platform/photos/fake';
 import { FakeStorage } from '../platform/storage/fake';
 import { NavigationHost } from '../shell/navigation/NavigationHost';
 import { type ScreenMap, ScreenRegistryProvider } from '../shell/navigation/screenRegistry';
+import { useAppDispatch, useAppSelector } from '../shell/storeHooks';
+import { fakeDependencies } from './fakeDependencies';
 import { recordingReducer } from './recording';
 
 /**
- * A store with the navigation and user slices and the device services the shell reaches through
- * `store.deps`, all fakes: storage, trackers, launchers, photo picker, permissions, app version.
+ * A store with every slice (no workflows run) and every dependency the shell reaches through `store.deps`,
+ * all fakes; the storage, trackers, launchers, photo picker, permissions and app version are the test's own.
  */
 export function shellStore({ storage = new FakeStorage(), version = '9.8.7' } = {}) {
   const trackers = new FakeTrackers();
   const launchers = new FakeLaunchers();
-  const recorded = recordingReducer(combineReducers({ nav, user }) as never);
-  const deps = {
+  const recorded = recordingReducer(rootReducer as never);
+  const deps = fakeDependencies({
     deviceStorage: storage,
     secureStorage: storage,
     launchers,
@@ -37,7 +39,7 @@ export function shellStore({ storage = new FakeStorage(), version = '9.8.7' } = 
     permissions: new FakePermissions('web'),
     appInfo: fakeAppInfo(version),
     ...trackers.asDeps(),
-  } as unknown as AppDependencies;
+  });
   const store = Object.assign(legacy_createStore(recorded.reducer), { deps });
   const state = () => store.getState() as unknown as { nav: NavState };
   return { store, deps, storage, trackers, launchers, actions: recorded.actions, state };
@@ -46,8 +48,8 @@ export function shellStore({ storage = new FakeStorage(), version = '9.8.7' } = 
 export type ShellStore = ReturnType<typeof shellStore>;
 
 function Host({ backButton }: { backButton?: BackButtonService }) {
-  const state = useSelector((root: { nav: NavState }) => root.nav);
-  const dispatch = useDispatch();
+  const state = useAppSelector(NavSelectors.getNav);
+  const dispatch = useAppDispatch();
   return <NavigationHost state={state} dispatch={dispatch} backButton={backButton} />;
 }
 

@@ -7,21 +7,6 @@ import type { NavRoute, NavState } from '../core/nav/types';
 import type { LoggedRequest } from '../devserver/index.mjs';
 import type { TestBackend } from '../devserver/testServer';
 import type { FakeTrackers } from '../platform/analytics/fake';
-import { type SignedInStore, startSignedInStore } from './signedInStore';
-
-export type RecordedApp = SignedInStore & {
-  /** Every state the store passed through after sign-in, oldest first. */
-  states: ReturnType<SignedInStore['store']['getState']>[];
-};
-
-/** A signed-in store that also keeps each state it passes through; analytics start empty. */
-export async function signedInApp(backend: TestBackend): Promise<RecordedApp> {
-  const app = await startSignedInStore(backend.server);
-  const states = [app.store.getState()];
-  app.store.subscribe(() => states.push(app.store.getState()));
-  app.trackers.clear();
-  return { ...app, states };
-}
 
 /** The innermost route shown. */
 export const shownRoute = (nav: NavState) => currentRoute(nav)?.routeName;

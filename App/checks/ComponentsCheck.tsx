@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { Field, reduxForm } from 'redux-form';
 import { runSaga } from 'redux-saga';
+import { AuthSelectors } from '../../core/auth/AuthState';
 import type { RecordId } from '../../core/records/ids';
 import type { RootStore } from '../../core/store/createRootStore';
-import type { RootState } from '../../core/store/reducers';
 import { type ImagePair, type UploadOutcome, uploadOneImage } from '../../core/utils';
 import type { PickedPhoto } from '../../platform/photos/types';
 import { DateField, SwitchField, TextInputField, withPhotoPermission } from '../../shell/fields';
 import { FloatingButton, RefreshButton, SelectableProjectsList, StatusBadge, TabbedPages } from '../../shell/lists';
+import { useAppSelector } from '../../shell/storeHooks';
 
 /**
  * A page of the shared fields and list helpers, for the browser tests of the test build only
@@ -72,7 +73,7 @@ const checkUpload = {
 function PhotosPage({ store }: { store: RootStore }) {
   const [picked, setPicked] = useState<PickedPhoto[]>([]);
   const [uploaded, setUploaded] = useState<UploadOutcome[]>([]);
-  const token = useSelector((state: RootState) => state.auth.token);
+  const token = useAppSelector(AuthSelectors.getToken);
   useEffect(() => {
     if (token) store.deps.api.setAuthorization({ token });
   }, [store, token]);

@@ -4,11 +4,12 @@ import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeTrackers } from '../../platform/analytics/fake';
 import { FakeStorage } from '../../platform/storage/fake';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
 import { createStackRouter } from '../../test/stackRouter';
 import { getLocale, setLocale } from '../i18n/language';
 import { t } from '../i18n/Translator';
 import { NavigationActions } from '../nav/actions';
+import { currentRouteName } from '../nav/selectors';
 import type { NavState } from '../nav/types';
 import type { Action } from '../redux/slice';
 import { getDeps } from '../sagas/deps';
@@ -16,7 +17,6 @@ import { create } from '../services/Api';
 import { buildStore, createRootStore, type RootStore, SAGA_CONTEXT_DEPS } from '../store/createRootStore';
 import { resolveDependencies } from '../store/dependencies';
 import { type RootState, reducers } from '../store/reducers';
-import { getCurrentRouteName } from './currentRoute';
 import { reportSave, trackEvent } from './events';
 import { createRouteChangeTracker } from './RouteChangeTracker';
 
@@ -40,7 +40,7 @@ function trackedStore(rootWorkflow: () => SagaIterator = function* idle() {}) {
   });
   const store = buildStore(reducer, rootWorkflow, deps, { routeChangeTracker: createRouteChangeTracker(deps) });
   stores.push(store);
-  const current = () => getCurrentRouteName(store.getState().nav);
+  const current = () => currentRouteName(store.getState().nav);
   return { store, trackers, current };
 }
 
@@ -108,7 +108,7 @@ describe('route-change tracking on a real store', () => {
     }
     const { store, trackers } = trackedStore(saveWorkflow);
     store.dispatch({ type: 'QUOTE_SAVED' });
-    await waitFor(() => trackers.calls.length === 3, 2000, 'the save reports');
+    await waitUntil(() => trackers.calls.length === 3, 2000, 'the save reports');
     expect(trackers.lines()).toEqual([
       'product.track Create Quote',
       'web.event Create Create Quote',
@@ -137,7 +137,7 @@ describe('route-change tracking on a real store', () => {
   });
 });
 
-describe('getCurrentRouteName', () => {
+describe('currentRouteName', () => {
   it.each([
     ['no state', undefined, null],
     [
@@ -179,6 +179,6 @@ describe('getCurrentRouteName', () => {
     ],
     ['an empty navigator', { key: 'r', index: 0, routes: [] }, null],
   ])('of %s gives %j', (_what, state, name) => {
-    expect(getCurrentRouteName(state as NavState | undefined)).toBe(name);
+    expect(currentRouteName(state as NavState | undefined)).toBe(name);
   });
 });

@@ -1,13 +1,13 @@
 import type { Middleware } from 'redux';
 import type { Trackers } from '../../platform/analytics/types';
 import { NavigationTypes } from '../nav/actions';
+import { currentRouteName } from '../nav/selectors';
 import type { NavState } from '../nav/types';
-import { getCurrentRouteName } from './currentRoute';
 
 // A jump to a tab is a navigation to that tab's route; resets and parameter changes are never reported.
 const TRACKED: ReadonlySet<string> = new Set([NavigationTypes.NAVIGATE, NavigationTypes.BACK, NavigationTypes.JUMP_TO]);
 
-const routeOf = (state: unknown) => getCurrentRouteName((state as { nav?: NavState } | undefined)?.nav);
+const routeOf = (state: unknown) => currentRouteName((state as { nav?: NavState } | undefined)?.nav);
 
 /**
  * Reports the route being left whenever a navigation action changes the current route. It must be the

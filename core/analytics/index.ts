@@ -1,4 +1,3 @@
-export { getCurrentRouteName } from './currentRoute';
 export { logAppEvent, reportSave, trackEvent, trackWebEvent } from './events';
 export { createRouteChangeTracker, RouteChangeTracker } from './RouteChangeTracker';
 export { initProductAnalytics } from './setup';

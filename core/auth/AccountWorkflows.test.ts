@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { jsonClient } from '../../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
-import { type StoreOptions, storeAgainst, submitForm, untilRoot } from '../../test/accountStore';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
+import { type StoreOptions, startRestoredStore, submitForm, untilRoot } from '../../test/restoredStore';
 import { withTestBackend } from '../../test/testBackend';
+import type { FormName } from '../forms/FormState';
 import { rootReducer } from '../store/reducers';
 import { AuthActions } from './AuthState';
 
@@ -25,7 +27,7 @@ async function newAccount() {
 
 /** A store on the landing screens, signed out. */
 async function signedOut(options: StoreOptions = {}, baseURL = backend.server.url) {
-  const made = await storeAgainst(baseURL, options);
+  const made = await startRestoredStore(baseURL, options);
   await untilRoot(made.store, LANDING);
   backend.server.clearRequests();
   return made;
@@ -117,7 +119,7 @@ describe('login', () => {
     expect(settled).toEqual({ ok: false, error: 'SERVER_ERROR' });
     const { auth } = store.getState();
     expect(auth.token).toEqual(expect.any(String));
-    await waitFor(() => JSON.parse(device.data.get('primary') ?? '{}').auth?.access_token === auth.access_token);
+    await waitUntil(() => JSON.parse(device.data.get('primary') ?? '{}').auth?.access_token === auth.access_token);
     expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(LANDING);
     store.task.cancel();
   });
@@ -213,7 +215,7 @@ describe('forgotPassword and resetPassword', () => {
     store.task.cancel();
   });
 
-  it.each([
+  it.each<[string, FormName, Record<string, unknown>]>([
     ['forgot', 'FORGOT_FORM', { email: 'a@b.c' }],
     ['reset', 'RESET_FORM', { password: 'x', token: 'abc' }],
   ])('%s without network shows the bare failure code', async (_case, form, values) => {
@@ -259,9 +261,9 @@ describe('changePassword', () => {
     );
     expect(store.getState().auth.changePasswordSubmit).toBe(true);
     // A request of another workflow while the change waits for its answer.
-    await waitFor(() => backend.server.requests().some((r) => r.path === '/auth/v1/changePassword'));
+    await waitUntil(() => backend.server.requests().some((r) => r.path === '/auth/v1/changePassword'));
     await store.deps.api.getSpecialties();
-    await waitFor(() => store.getState().auth.changePasswordSuccess);
+    await waitUntil(() => store.getState().auth.changePasswordSuccess);
     await store.deps.api.getUser();
     const seen = backend.server.requests().map((r) => `${r.path} ${r.headers.authorization}`);
     expect(seen).toEqual([
@@ -284,7 +286,7 @@ describe('changePassword', () => {
     const { token } = store.getState().auth;
     if (failure) backend.server.fail(failure);
     store.dispatch(AuthActions.changePasswordSubmit({ email: account.email, password: 'not-it', newPassword: 'n' }));
-    await waitFor(() => store.getState().auth.changePasswordFailure);
+    await waitUntil(() => store.getState().auth.changePasswordFailure);
     expect(store.getState().auth).toMatchObject({ changePasswordSubmit: false, changePasswordSuccess: false });
     backend.server.clearRequests();
     await store.deps.api.getUser();
@@ -297,8 +299,8 @@ describe('changePassword', () => {
     const { store, device } = await signedIn(account);
     const newPassword = 'brand-new-secret-77';
     store.dispatch(AuthActions.changePasswordSubmit({ email: account.email, password: account.password, newPassword }));
-    await waitFor(() => store.getState().auth.changePasswordSuccess);
-    await waitFor(() => JSON.parse(device.data.get('primary') ?? '{}').auth?.changePasswordSuccess === true);
+    await waitUntil(() => store.getState().auth.changePasswordSuccess);
+    await waitUntil(() => JSON.parse(device.data.get('primary') ?? '{}').auth?.changePasswordSuccess === true);
     const storedText = [...device.data.values()].join('\n');
     expect(storedText).toContain(store.getState().auth.token);
     expect(storedText).not.toContain(account.password);
@@ -339,6 +341,46 @@ describe('logout', () => {
     expect(state.user.data).toBeNull();
     await store.deps.api.getSpecialties();
     expect(backend.server.requests()[0].headers.authorization).toBeUndefined();
+    store.task.cancel();
+  });
+
+  it('stops the loads under way: replies that arrive later fill nothing, and the next account sees only its own', async () => {
+    const { store } = await signedIn({ ...demo, uid: DEMO_ACCOUNT.uid });
+    const lists = [
+      '/quotes/v1/quotes',
+      '/quotes/v1/quotes/summary',
+      '/events/v1/events/summary',
+      '/contacts/v1/contacts',
+      '/quotes/v1/collections',
+      '/quotes/v1/reviews',
+      '/survey/v1/surveys',
+      '/api/v1/specialties',
+    ];
+    for (const path of lists) backend.server.fail({ method: 'GET', path, delayMs: 600 });
+    const loads = ['GET_QUOTES', 'GET_QUOTES_SUMMARY', 'GET_PROJECTS', 'GET_PROJECTS_SUMMARY', 'GET_CLIENTS'];
+    for (const type of [...loads, 'GET_COLLECTIONS', 'GET_REVIEWS', 'GET_SPECIALTIES']) store.dispatch({ type });
+    store.dispatch({ type: 'GET_SURVEYS', surveysData: DEMO_ACCOUNT.uid });
+    const asked = () => new Set(backend.server.requests().map((r) => r.path));
+    await waitUntil(() => lists.every((path) => asked().has(path)), 2000, 'every list asked for');
+
+    store.dispatch(AuthActions.logout());
+    await untilRoot(store, LANDING);
+    // The held replies come back meanwhile.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    const first = rootReducer(undefined, { type: '@@INIT' });
+    for (const key of ACCOUNT_SLICES) expect(store.getState()[key]).toEqual(first[key]);
+
+    backend.server.clearFailures();
+    const other = await newAccount();
+    expect((await submitForm(store, 'LOGIN_FORM', other)).ok).toBe(true);
+    const token = store.getState().auth.token as string;
+    const own = await jsonClient(backend.server.url, token)('POST', '/contacts/v1/contacts', { firstName: 'Own' });
+    store.dispatch({ type: 'GET_CLIENTS' });
+    store.dispatch({ type: 'GET_QUOTES' });
+    await waitUntil(() => store.getState().clients.data !== null && store.getState().quotes.list !== null);
+    expect(store.getState().clients.data).toEqual([own.body.data]);
+    expect(store.getState().quotes.list).toEqual([]);
+    expect(store.getState().user.data?.uid).toBe(other.uid);
     store.task.cancel();
   });
 });

@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { logAppEvent, quietly, reportSave, trackEvent, trackWebEvent } from '../analytics/events';
 import { IdentityCredentials } from '../config/env';
-import { t } from '../i18n/Translator';
+import { t, translateServerText } from '../i18n/Translator';
 import { getDeps } from '../sagas/deps';
-import { bodyOf, messageOf } from '../sagas/replies';
+import { bodyOf, messageOf, translatedDescription } from '../sagas/replies';
 import type { ApiResponse, ApiService, LoginResult, ResponseBody } from '../services/Api';
 import type { UserRecord } from '../user/types';
 import { UserActions, UserSelectors } from '../user/UserState';
@@ -71,8 +71,8 @@ export function* login(api: ApiService, { payload }: { payload: Credentials }): 
     }
     const failed = serverError(reply);
     const text = failed
-      ? t(failed.error_description) || t('submitFailed')
-      : (reply.problem && t(reply.problem)) || t('TIMEOUT_ERROR');
+      ? translatedDescription(failed) || t('submitFailed')
+      : (reply.problem && translateServerText(reply.problem)) || t('TIMEOUT_ERROR');
     yield put(AuthActions.loginFormFailure({ _error: text }));
   } catch (error) {
     yield put(AuthActions.loginFormFailure({ _error: messageOf(error) }));
@@ -84,10 +84,11 @@ type SignupValues = Credentials & { phone?: string; conf_password?: string; [fie
 function signupFailureText(reply: ApiResponse): string {
   const failed = serverError(reply);
   if (!failed) return String(reply.problem ?? t('submitFailed'));
-  if (failed.error_description) return t(failed.error_description);
+  const description = translatedDescription(failed);
+  if (description) return description;
   const userMessage = typeof failed.error === 'object' ? failed.error?.userMessage : undefined;
   if (typeof userMessage === 'string' && userMessage) {
-    return userMessage === 'User already exists.' ? t('userAlreadyExists') : t(userMessage);
+    return userMessage === 'User already exists.' ? t('userAlreadyExists') : translateServerText(userMessage);
   }
   return t('verifyData');
 }
@@ -126,11 +127,7 @@ export function* forgotPassword(api: ApiService, { payload }: { payload?: { emai
       return;
     }
     const failed = serverError(reply);
-    const text = failed
-      ? failed.error_description
-        ? t(failed.error_description)
-        : t('verifyData')
-      : String(reply.problem ?? t('submitFailed'));
+    const text = failed ? translatedDescription(failed) || t('verifyData') : String(reply.problem ?? t('submitFailed'));
     yield put(AuthActions.forgotFormFailure({ _error: text }));
   } catch (error) {
     yield put(AuthActions.forgotFormFailure({ _error: messageOf(error) }));
@@ -159,7 +156,9 @@ export function* resetPassword(
       return;
     }
     const failed = serverError(reply);
-    const text = failed ? t(failed.error_description) || t('submitFailed') : String(reply.problem ?? t('submitFailed'));
+    const text = failed
+      ? translatedDescription(failed) || t('submitFailed')
+      : String(reply.problem ?? t('submitFailed'));
     yield put(AuthActions.resetFormFailure({ _error: text }));
   } catch (error) {
     yield put(AuthActions.resetFormFailure({ _error: messageOf(error) }));

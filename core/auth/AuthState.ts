@@ -24,6 +24,12 @@ const { Types, Creators } = createActions({
 });
 
 export const AuthTypes = Types;
+
+/** The account forms: each submits as `<NAME>_SUBMIT` and settles on `_SUCCESS` or `_FAILURE`. */
+export const SIGNUP_FORM = 'SIGNUP_FORM';
+export const LOGIN_FORM = 'LOGIN_FORM';
+export const FORGOT_FORM = 'FORGOT_FORM';
+export const RESET_FORM = 'RESET_FORM';
 export const AuthActions = Creators;
 
 export type AuthRecord = Readonly<{

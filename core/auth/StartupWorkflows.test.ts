@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import type { FakeStorage } from '../../platform/storage/fake';
-import { storeAgainst, untilRoot } from '../../test/accountStore';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
+import { startRestoredStore, untilRoot } from '../../test/restoredStore';
 import { withTestBackend } from '../../test/testBackend';
 
 const backend = withTestBackend({ between: 'clear' });
@@ -13,7 +13,7 @@ const mark = (value: string) => ({ [`onboarding-${DEMO_ACCOUNT.uid}`]: value });
 
 describe('startup', () => {
   it('without a stored token lands on the landing screens and asks the server nothing', async () => {
-    const { store } = await storeAgainst(backend.server.url);
+    const { store } = await startRestoredStore(backend.server.url);
     await untilRoot(store, LANDING);
     expect(store.getState().nav.index).toBe(1);
     expect(store.getState().auth.token).toBeNull();
@@ -27,7 +27,7 @@ describe('startup', () => {
     ['no intro mark', {}, ['IntroForm']],
     ["another user's intro mark", { 'onboarding-someone-else': 'Done' }, ['IntroForm']],
   ])('with a valid token and %s shows %j with the user record stored', async (_case, device, root) => {
-    const { store } = await storeAgainst(backend.server.url, { token: backend.demoToken, device });
+    const { store } = await startRestoredStore(backend.server.url, { token: backend.demoToken, device });
     await untilRoot(store, root);
     expect(store.getState().nav.index).toBe(0);
     expect(store.getState().user.data?.uid).toBe(DEMO_ACCOUNT.uid);
@@ -39,7 +39,7 @@ describe('startup', () => {
 
   it('sends a signed-in user whose intro mark cannot be read to the wizard', async () => {
     const key = `onboarding-${DEMO_ACCOUNT.uid}`;
-    const { store } = await storeAgainst(backend.server.url, {
+    const { store } = await startRestoredStore(backend.server.url, {
       token: backend.demoToken,
       device: mark('Done'),
       failReads: [key],
@@ -61,7 +61,7 @@ describe('startup', () => {
     'with %s lands on the landing screens and clears the token, keeping the identity token',
     async (_case, arrange, token) => {
       arrange();
-      const { store } = await storeAgainst(backend.server.url, {
+      const { store } = await startRestoredStore(backend.server.url, {
         token: token ?? backend.demoToken,
         access_token: 'identity-kept',
         timeout: 300,
@@ -79,7 +79,7 @@ describe('startup', () => {
   );
 
   it('without network lands on the landing screens and clears the token', async () => {
-    const { store, device } = await storeAgainst('http://127.0.0.1:1', { token: 'kept', access_token: 'id' });
+    const { store, device } = await startRestoredStore('http://127.0.0.1:1', { token: 'kept', access_token: 'id' });
     await untilRoot(store, LANDING);
     expect(store.getState().auth.token).toBeNull();
     await untilStored(device, (text) => JSON.parse(text).auth.token === null);
@@ -88,7 +88,7 @@ describe('startup', () => {
 });
 
 async function untilStored(device: FakeStorage, check: (text: string) => boolean) {
-  await waitFor(() => {
+  await waitUntil(() => {
     const text = device.data.get('primary');
     return text !== undefined && check(text);
   });

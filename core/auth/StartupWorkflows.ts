@@ -1,12 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { NavigationActions } from '../nav/actions';
+import type { NavTarget } from '../nav/routeTable';
 import { getDeps } from '../sagas/deps';
 import type { ApiResponse, ApiService } from '../services/Api';
 import { UserActions } from '../user/UserState';
 import { AuthActions, AuthSelectors } from './AuthState';
 
-const route = (routeName: string) => NavigationActions.navigate(routeName);
+const route = (routeName: NavTarget) => NavigationActions.navigate(routeName);
 
 /** The three ways the root stack is replaced; a null key aims the reset at the root navigator. */
 export const RootResets = Object.freeze({

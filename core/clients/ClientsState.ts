@@ -33,6 +33,9 @@ const { Types, Creators } = createActions({
 });
 
 export const ClientsTypes = Types;
+
+/** The client form's name: it submits as `CLIENT_FORM_SUBMIT`. */
+export const CLIENT_FORM = 'CLIENT_FORM';
 export const ClientsActions = Creators;
 
 export type ClientsStateRecord = Readonly<{

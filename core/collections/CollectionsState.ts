@@ -27,6 +27,9 @@ const { Types, Creators } = createActions({
 });
 
 export const CollectionsTypes = Types;
+
+/** The collection form's name: it submits as `COLLECTION_FORM_SUBMIT`. */
+export const COLLECTION_FORM = 'COLLECTION_FORM';
 export const CollectionsActions = Creators;
 
 export type CollectionsStateRecord = Readonly<{

@@ -44,6 +44,14 @@ export function defaultBaseURL(): string {
   return forEnv(BuildSettings.PROD_URL, BuildSettings.DEV_URL);
 }
 
+export const DEFAULT_API_TIMEOUT_MS = 40000;
+
+/** How long a REST or sign-in request waits for its answer, in ms; a value that is not a positive number is ignored. */
+export function apiTimeoutMs(): number {
+  const value = Number(readSetting('API_TIMEOUT_MS', ''));
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_API_TIMEOUT_MS;
+}
+
 /** OAuth client of the identity service; the defaults are the local back end's development client. */
 export const IdentityCredentials = Object.freeze({
   CLIENT_ID: readSetting('IDENTITY_CLIENT_ID', DEV_CLIENT_ID),

@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EnglishTexts } from './en';
-import { SpanishTexts } from './es';
+import { SpanishTexts, type TextKey } from './es';
 import { getAppLanguage, setLocale } from './language';
-import { DATE_FORMAT, DATE_FORMAT_COMES, DATE_FORMAT_SHORT, formatDate, I18n, lookupChain, t } from './Translator';
+import {
+  DATE_FORMAT,
+  DATE_FORMAT_COMES,
+  DATE_FORMAT_SHORT,
+  formatDate,
+  lookupChain,
+  t,
+  translateServerText,
+} from './Translator';
 
 // Every key the app's screens and workflows rely on, as the tables must hold them.
 const LISTED_KEYS =
@@ -110,8 +118,8 @@ describe('the lookup', () => {
     ['en', null, ''],
   ])('on %s, %j gives %j', (locale, key, text) => {
     setLocale(locale);
-    expect(t(key)).toBe(text);
-    expect(I18n.t(key)).toBe(text);
+    expect(translateServerText(key)).toBe(text);
+    if (key && Object.hasOwn(SpanishTexts, key)) expect(t(key as TextKey)).toBe(text);
   });
 
   it('looks in the locale, then its language, then English', () => {

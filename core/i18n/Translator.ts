@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { EnglishTexts } from './en';
-import { SpanishTexts } from './es';
+import { SpanishTexts, type TextKey } from './es';
 import { getLocale, setLocale } from './language';
 
 /** How dates travel to and from the server. */
@@ -22,12 +22,7 @@ export function lookupChain(locale: string): string[] {
   return chain.filter((name, i) => name !== '' && chain.indexOf(name) === i);
 }
 
-/**
- * The text of a key in the current language. Keys are matched whole: server failure texts with dots,
- * colons and braces are keys too. A key no table holds gives the key; no key gives no text.
- */
-export function translate(key: string | null | undefined): string {
-  if (key === undefined || key === null || key === '') return '';
+function lookup(key: string): string {
   for (const name of lookupChain(getLocale())) {
     const table = tables[name];
     if (table && Object.hasOwn(table, key)) return table[key];
@@ -35,7 +30,18 @@ export function translate(key: string | null | undefined): string {
   return key;
 }
 
-export const t = translate;
+/** The text of a key of the tables in the current language. */
+export function t(key: TextKey): string {
+  return lookup(key);
+}
+
+/**
+ * A text the server sent, in the current language where the tables hold it whole (a few failure texts with
+ * dots, colons and braces are keys); any other text comes back as sent, and no text gives ''.
+ */
+export function translateServerText(text: string | null | undefined): string {
+  return text === undefined || text === null || text === '' ? '' : lookup(text);
+}
 
 /** Only the bare locale "es" writes dates in Spanish; every other locale, Spanish with a region too, in English. */
 export function dateLanguage(locale: string = getLocale()): 'es' | 'en' {
@@ -55,14 +61,3 @@ export function setupLocale(locale: string = getLocale()): void {
   // For code that formats with dayjs directly.
   dayjs.locale(dateLanguage(locale));
 }
-
-/** The lookup as screens call it: `I18n.t('save')`. */
-export const I18n = Object.freeze({
-  t: translate,
-  get currentLocale() {
-    return getLocale();
-  },
-  formatDate,
-});
-
-export const Translator = I18n;

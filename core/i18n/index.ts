@@ -7,10 +7,8 @@ export {
   DATE_FORMAT_SHORT,
   dateLanguage,
   formatDate,
-  I18n,
   lookupChain,
   setupLocale,
-  Translator,
   t,
-  translate,
+  translateServerText,
 } from './Translator';

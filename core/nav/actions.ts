@@ -1,3 +1,4 @@
+import type { NavTarget } from './routeTable';
 import type { NavParams } from './types';
 
 /** Navigation action types: their own names, so they never collide with a slice's types (`RESET`). */
@@ -22,7 +23,7 @@ export type JumpToAction = { type: typeof NavigationTypes.JUMP_TO; index: number
 export type NavigationAction = NavigateAction | BackAction | ResetAction | SetParamsAction | JumpToAction;
 
 export const NavigationActions = Object.freeze({
-  navigate: (routeName: string, params?: NavParams): NavigateAction =>
+  navigate: (routeName: NavTarget, params?: NavParams): NavigateAction =>
     params === undefined
       ? { type: NavigationTypes.NAVIGATE, routeName }
       : { type: NavigationTypes.NAVIGATE, routeName, params },

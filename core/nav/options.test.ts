@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { findByName, runNav } from '../../test/navState';
 import { NavigationActions as Nav } from './actions';
 import { mergeOptions, routeOptions } from './options';
-import { allRoutes, navigators, ROOT_NAVIGATOR, TAB_NAMES } from './routeTable';
+import { allRoutes, navigators, ROOT_NAVIGATOR, type RouteName, TAB_NAMES, type TabName } from './routeTable';
 import type { NavRoute } from './types';
 
 const toApp = Nav.reset(0, [Nav.navigate('AppNav')], null);
 const BAR_SHOWN = ['HomeScreen', 'Quotes', 'Projects', 'Profile', 'QuotesNav/Clients', 'ClientsNav/Clients'];
 
 /** The tab navigator's options (what the tab bar reads) with `routeName` opened in tab `tab`. */
-function tabNavOptionsOn(tab: string, routeName: string) {
+function tabNavOptionsOn(tab: TabName, routeName: RouteName) {
   const state = runNav(toApp, Nav.navigate(tab), Nav.navigate(routeName));
   const tabNav = findByName(state, 'TabNav') as NavRoute;
   const active = tabNav.routes?.[tabNav.index ?? 0] as NavRoute;
@@ -32,7 +32,7 @@ describe('mergeOptions', () => {
 
 describe('tab bar', () => {
   const tabRoutes = TAB_NAMES.flatMap((tab) =>
-    Object.keys(navigators[tab].routes).map((routeName) => [tab, routeName] as const),
+    Object.keys(navigators[tab].routes).map((routeName) => [tab, routeName as RouteName] as const),
   );
 
   it.each(tabRoutes)('%s/%s: the bar shows only on the six marked routes', (tab, routeName) => {
@@ -174,5 +174,18 @@ describe('route options', () => {
       expect(Boolean(def.screen) !== Boolean(def.navigator), `${navigator}/${routeName}`).toBe(true);
       if (def.navigator) expect(navigators[def.navigator], def.navigator).toBeDefined();
     }
+  });
+
+  it('sends every header press to a route of the table or a drawer action', () => {
+    const names = new Set<string>([
+      ...allRoutes().map((r) => r.routeName),
+      'DrawerOpen',
+      'DrawerClose',
+      'DrawerToggle',
+    ]);
+    const controls = allRoutes().flatMap(({ def }) => [def.options?.headerLeft, def.options?.headerRight]);
+    const targets = controls.flatMap((c) => (c && typeof c === 'object' && c.press ? [c.press.navigate] : []));
+    expect(targets.length).toBeGreaterThan(0);
+    for (const target of targets) expect(names.has(target), target).toBe(true);
   });
 });

@@ -1,3 +1,5 @@
+import type { TextKey } from '../i18n/es';
+
 // The navigator tree as data: every navigator, its routes, the screen each route shows (by name) and the
 // header and tab-bar options. The router and the renderers read it; nothing here imports React or a screen.
 
@@ -9,7 +11,7 @@
 export type HeaderControlSpec = Readonly<{
   component: string;
   props?: Readonly<Record<string, unknown>>;
-  texts?: Readonly<Record<string, string>>;
+  texts?: Readonly<Record<string, TextKey>>;
   images?: Readonly<Record<string, string>>;
   press?: Readonly<{ navigate: string }>;
 }>;
@@ -59,7 +61,7 @@ export type NavigatorDef = Readonly<{
   tabBarScreen?: string;
 }>;
 
-export const ROOT_NAVIGATOR = 'RootNavigator';
+export const ROOT_NAVIGATOR = 'RootNavigator' as const;
 
 // Header controls shared by several routes.
 const logoTitle: HeaderControlSpec = {
@@ -121,7 +123,7 @@ const borderedTabDefaults: RouteOptions = {
 };
 const borderlessTabDefaults: RouteOptions = { ...borderedTabDefaults, headerStyle: ['headerNoBorder'] };
 
-export const navigators: Readonly<Record<string, NavigatorDef>> = {
+const routeTree = {
   [ROOT_NAVIGATOR]: {
     kind: 'stack',
     initialRouteName: 'LaunchNav',
@@ -276,16 +278,37 @@ export const navigators: Readonly<Record<string, NavigatorDef>> = {
       EditProjectPortfolio: { screen: 'EditProjectScreen', options: hidden },
     },
   },
-};
+} as const satisfies Readonly<Record<string, NavigatorDef>>;
+
+type RouteTree = typeof routeTree;
+type RoutesOf<N extends keyof RouteTree> = RouteTree[N]['routes'];
+type ValuesOf<T> = T[keyof T];
+
+export type NavigatorName = keyof RouteTree;
+/** Every route name of the table. */
+export type RouteName = ValuesOf<{ [N in NavigatorName]: keyof RoutesOf<N> & string }>;
+/** What `navigate` accepts: a route of the table, or one of the drawer's own actions. */
+export type NavTarget = RouteName | 'DrawerOpen' | 'DrawerClose' | 'DrawerToggle';
+type ScreenOf<R> = R extends { screen: infer S extends string } ? S : never;
+/** Every screen name the table gives, the drawer's content and the tab bar included. */
+export type ScreenName =
+  | ValuesOf<{ [N in NavigatorName]: ScreenOf<ValuesOf<RoutesOf<N>>> }>
+  | ValuesOf<{ [N in NavigatorName]: RouteTree[N] extends { contentScreen: infer S extends string } ? S : never }>
+  | ValuesOf<{ [N in NavigatorName]: RouteTree[N] extends { tabBarScreen: infer S extends string } ? S : never }>;
+export type TabName = keyof RoutesOf<'TabNav'> & string;
+
+/** The table read by a navigator's name, as the router and renderers look it up. */
+export const navigators: Readonly<Record<string, NavigatorDef>> = routeTree;
 
 /** Every route name of the table with the navigator that holds it, in table order. */
-export function allRoutes(): { navigator: string; routeName: string; def: RouteDef }[] {
-  const out: { navigator: string; routeName: string; def: RouteDef }[] = [];
+export function allRoutes(): { navigator: NavigatorName; routeName: RouteName; def: RouteDef }[] {
+  const out: { navigator: NavigatorName; routeName: RouteName; def: RouteDef }[] = [];
   for (const [navigator, def] of Object.entries(navigators)) {
-    for (const [routeName, routeDef] of Object.entries(def.routes)) out.push({ navigator, routeName, def: routeDef });
+    for (const [routeName, routeDef] of Object.entries(def.routes))
+      out.push({ navigator: navigator as NavigatorName, routeName: routeName as RouteName, def: routeDef });
   }
   return out;
 }
 
 /** The names of the five tab stacks, in tab order. */
-export const TAB_NAMES = Object.keys(navigators.TabNav.routes);
+export const TAB_NAMES = Object.keys(routeTree.TabNav.routes) as TabName[];

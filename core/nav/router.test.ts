@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { findByName, runNav } from '../../test/navState';
-import { NavigationActions as Nav } from './actions';
+import { NavigationActions as Nav, type NavigateAction, NavigationTypes } from './actions';
 import { reducer } from './NavigationState';
 import { getStateForAction } from './router';
-import { allRoutes, ROOT_NAVIGATOR } from './routeTable';
+import { allRoutes, ROOT_NAVIGATOR, type TabName } from './routeTable';
 import { currentPath, findRoute } from './selectors';
 import type { NavRoute, NavState } from './types';
 
@@ -38,6 +38,8 @@ function tabRoute(state: NavState, tab: string): NavRoute {
 
 const toLanding = Nav.reset(1, [Nav.navigate('LaunchNav'), Nav.navigate('LandingNav')], null);
 const toApp = Nav.reset(0, [Nav.navigate('AppNav')], null);
+// A name the table does not hold: the typed creator refuses it, an outside caller may still send it.
+const navigateOff = (routeName: string): NavigateAction => ({ type: NavigationTypes.NAVIGATE, routeName });
 const HOME = ['AppNav', 'TabNavDrawer', 'TabNav', 'OverviewNav', 'HomeScreen'];
 const tabPath = (tab: string, route: string) => ['AppNav', 'TabNavDrawer', 'TabNav', tab, route];
 
@@ -142,7 +144,7 @@ describe('navigate', () => {
     expect(shown(runNav(...actions))).toEqual(path);
   });
 
-  it.each(['QuotesNav', 'ProjectsNav', 'ClientsNav', 'OverviewNav', 'PortfolioNav'])(
+  it.each<TabName>(['QuotesNav', 'ProjectsNav', 'ClientsNav', 'OverviewNav', 'PortfolioNav'])(
     "ProfileButton's navigate from the %s tab shows Profile of PortfolioNav",
     (tab) => {
       const state = runNav(toApp, Nav.navigate(tab), Nav.navigate('Profile'));
@@ -198,8 +200,8 @@ describe('navigate', () => {
       runNav(toApp, Nav.navigate('ProjectsNav'), Nav.navigate('ProjectDetail')),
       runNav(toLanding),
     ]) {
-      expect(getStateForAction(Nav.navigate(name), base)).toBeNull();
-      expect(reducer(base, Nav.navigate(name))).toBe(base);
+      expect(getStateForAction(navigateOff(name), base)).toBeNull();
+      expect(reducer(base, navigateOff(name))).toBe(base);
     }
   });
 
@@ -240,7 +242,7 @@ describe('drawer', () => {
 
   it('stays open on a name that no navigator holds', () => {
     const open = runNav(toApp, Nav.navigate('DrawerOpen'));
-    expect(reducer(open, Nav.navigate('FinancingComing'))).toBe(open);
+    expect(reducer(open, navigateOff('FinancingComing'))).toBe(open);
   });
 
   it('closes on back before any route goes', () => {

@@ -1,12 +1,21 @@
 import type { NavRoute, NavState } from './types';
 
-/** The innermost route shown, following `index` down from the root. */
-export function currentRoute(state: NavState | undefined | null): NavRoute | null {
-  if (!state) return null;
-  let route: NavRoute | undefined = state.routes[state.index];
-  while (route?.routes && route.index !== undefined && route.routes[route.index]) route = route.routes[route.index];
-  return route ?? null;
+/** The innermost route shown, following `index` down from the root; null without a state or a route. */
+export function currentRoute(state: NavState | NavRoute | undefined | null): NavRoute | null {
+  let shown: NavRoute | null = null;
+  let node: NavState | NavRoute | undefined | null = state;
+  while (node?.routes && node.routes.length > 0) {
+    const active: NavRoute | undefined = node.routes[node.index ?? 0];
+    if (!active) break;
+    shown = active;
+    node = active;
+  }
+  return shown;
 }
+
+/** The name of the innermost route shown, or null. */
+export const currentRouteName = (state: NavState | NavRoute | undefined | null): string | null =>
+  currentRoute(state)?.routeName ?? null;
 
 /** The route of `key` anywhere in the tree. */
 export function findRoute(state: NavState | NavRoute | undefined | null, key: string): NavRoute | null {
@@ -42,3 +51,13 @@ export function isInShownStack(nav: NavState, key: string): boolean {
   }
   return false;
 }
+
+type WithNav = { nav: NavState };
+
+export const NavSelectors = {
+  getNav: (state: WithNav) => state.nav,
+  /** The name of the innermost route shown. */
+  getCurrentRouteName: (state: WithNav) => currentRouteName(state.nav),
+  /** Whether the route of `key` is in a stack on the shown path (see `isInShownStack`). */
+  isInShownStack: (key: string) => (state: WithNav) => isInShownStack(state.nav, key),
+};

@@ -68,6 +68,9 @@ const { Types, Creators } = createActions({
 });
 
 export const ProjectsTypes = Types;
+
+/** The project form's name: it submits as `PROJECT_FORM_SUBMIT`. */
+export const PROJECT_FORM = 'PROJECT_FORM';
 export const ProjectsActions = Creators;
 
 export type ProjectsStateRecord = Readonly<{

@@ -36,6 +36,9 @@ const { Types, Creators } = createActions({
 });
 
 export const QuotesTypes = Types;
+
+/** The quote form's name: it submits as `QUOTE_FORM_SUBMIT`. */
+export const QUOTE_FORM = 'QUOTE_FORM';
 export const QuotesActions = Creators;
 
 /** What the quote detail hands to the signature step. */

@@ -4,7 +4,7 @@ import { jsonClient, signIn } from '../../devserver/client.mjs';
 import { encodePng } from '../../devserver/images.mjs';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import { pickedFiles } from '../../platform/pickedFiles';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
 import { withTestBackend } from '../../test/testBackend';
 import { startWorkflowStore, type WorkflowStore } from '../../test/workflowStore';
 import { AuthActions } from '../auth/AuthState';
@@ -49,7 +49,7 @@ const settled = () => s.of(QuotesTypes.QUOTE_FORM_SUCCESS).length + s.of(QuotesT
 async function submit(values: Record<string, unknown>) {
   const before = settled();
   s.store.dispatch(QuotesActions.quoteFormSubmit(values));
-  await waitFor(() => settled() > before, 5000, 'the quote form to settle');
+  await waitUntil(() => settled() > before, 5000, 'the quote form to settle');
   const last = s.actions.filter((a) => a.type.startsWith('QUOTE_FORM_') && a.type !== 'QUOTE_FORM_SUBMIT').at(-1);
   return last as { type: string; payload: Record<string, unknown> };
 }
@@ -160,7 +160,7 @@ describe('creating a quote', () => {
     expect(s.trackers.lines()).toEqual(
       expect.arrayContaining(['product.track Create Quote', 'web.event Create Create Quote']),
     );
-    await waitFor(() => quotes().list?.some((q) => q.id === saved.id) ?? false, 5000, 'the reloaded list');
+    await waitUntil(() => quotes().list?.some((q) => q.id === saved.id) ?? false, 5000, 'the reloaded list');
   });
 
   it('sends empty lists as null and posts nothing to the file store without pictures', async () => {
@@ -193,10 +193,10 @@ describe('editing a quote', () => {
   /** A saved quote opened in its detail and then in the edit screen, as the list reply gives it. */
   async function openForEdit() {
     const created = await createQuote({ ...newQuote(), attachments: [] });
-    await waitFor(() => quotes().list?.some((q) => q.id === created.id) ?? false, 5000, 'the list');
+    await waitUntil(() => quotes().list?.some((q) => q.id === created.id) ?? false, 5000, 'the list');
     const listed = quotes().list?.find((q) => q.id === created.id) as QuoteRecord;
     s.store.dispatch(QuotesActions.selectQuote(listed));
-    await waitFor(() => s.route()?.routeName === 'QuoteDetail', 2000, 'the detail');
+    await waitUntil(() => s.route()?.routeName === 'QuoteDetail', 2000, 'the detail');
     s.store.dispatch(NavigationActions.navigate('EditQuote'));
     b.server.clearRequests();
     s.reminders.calls.length = 0;
@@ -264,7 +264,7 @@ describe('editing a quote', () => {
       expect.arrayContaining(['product.track Edit Quote', 'web.event Edit Edit Quote']),
     );
     // Mirrored into the device's reminders (the fake stands for an iPhone).
-    await waitFor(() => s.reminders.reminders.length === 4, 2000, 'the reminders');
+    await waitUntil(() => s.reminders.reminders.length === 4, 2000, 'the reminders');
     expect(s.reminders.reminders.map((r) => r.title)).toEqual(['Medidas finales', 'Gabinetes', 'Cubierta', 'Barra']);
   });
 
@@ -296,10 +296,10 @@ describe('signing, sending and deleting', () => {
   /** Seeded quote 1, opened from the list. */
   async function openSeeded(id = 1) {
     s.store.dispatch(QuotesActions.getQuotes());
-    await waitFor(() => quotes().list_fetching === false, 5000, 'the list');
+    await waitUntil(() => quotes().list_fetching === false, 5000, 'the list');
     const quote = quotes().list?.find((q) => q.id === id) as QuoteRecord;
     s.store.dispatch(QuotesActions.selectQuote(quote));
-    await waitFor(() => s.route()?.routeName === 'QuoteDetail', 2000, 'the detail');
+    await waitUntil(() => s.route()?.routeName === 'QuoteDetail', 2000, 'the detail');
     return quote;
   }
 
@@ -308,12 +308,12 @@ describe('signing, sending and deleting', () => {
     const quote = await openSeeded();
     const drawn = `data:image/png;base64,${Buffer.from(png()).toString('base64')}`;
     s.store.dispatch(QuotesActions.uploadFile({ path: drawn, mime: 'image/png' }));
-    await waitFor(() => quotes().attachment_file != null, 5000, 'the stored signature');
+    await waitUntil(() => quotes().attachment_file != null, 5000, 'the stored signature');
     const original = quotes().attachment_file?.original as string;
 
     b.server.clearRequests();
     s.store.dispatch(QuotesActions.setSignature({ original, id: quote.id, token: token }));
-    await waitFor(() => selected().type === 'project', 5000, 'the signed record');
+    await waitUntil(() => selected().type === 'project', 5000, 'the signed record');
 
     const [patch] = requests('PATCH', '/quotes/v1/quotes/:id');
     expect(bodyOf(patch)).toEqual({ signature: { original }, status: 'active', type: 'project' });
@@ -326,7 +326,7 @@ describe('signing, sending and deleting', () => {
       'GET_PROJECTS',
       'GET_PROJECTS_SUMMARY',
     ]);
-    await waitFor(() => quotes().list_fetching === false, 5000, 'the reloaded list');
+    await waitUntil(() => quotes().list_fetching === false, 5000, 'the reloaded list');
     expect(quotes().list?.some((q) => q.id === quote.id)).toBe(false);
     const projects = await demo('GET', `/quotes/v1/quotes?user=${DEMO_ACCOUNT.uid}&type=project`);
     expect(projects.body.data.some((p: QuoteRecord) => p.id === quote.id)).toBe(true);
@@ -338,7 +338,7 @@ describe('signing, sending and deleting', () => {
     b.server.fail({ path: '/files/v1/files', method: 'POST', status: 500 });
     s.store.dispatch(QuotesActions.uploadFile({ path: 'data:image/png;base64,AAAA', mime: 'image/png' }));
     expect(quotes().attachment_file_fetching).toBe(true);
-    await waitFor(() => s.of(QuotesTypes.UPLOAD_FILE_FAILURE).length === 1, 5000, 'the failure');
+    await waitUntil(() => s.of(QuotesTypes.UPLOAD_FILE_FAILURE).length === 1, 5000, 'the failure');
     expect(quotes()).toMatchObject({ attachment_file: null, attachment_file_fetching: false });
   });
 
@@ -347,7 +347,7 @@ describe('signing, sending and deleting', () => {
     const quote = await openSeeded();
     b.server.fail({ path: '/quotes/v1/quotes/:id', method: 'PATCH', status: 500 });
     s.store.dispatch(QuotesActions.setSignature({ original: 'http://x/sign.png', id: quote.id, token: token }));
-    await waitFor(() => s.of(QuotesTypes.UPLOAD_FILE_FAILURE).length === 1, 5000, 'the failure');
+    await waitUntil(() => s.of(QuotesTypes.UPLOAD_FILE_FAILURE).length === 1, 5000, 'the failure');
     expect(selected()).toEqual(quote);
     expect(s.of('GET_PROJECTS')).toHaveLength(0);
   });
@@ -359,12 +359,16 @@ describe('signing, sending and deleting', () => {
       const quote = await openSeeded();
       s.store.dispatch(QuotesActions.sendQuote({ id: quote.id, token: token }));
       expect(quotes().send_quote_client).toBe(true);
-      await waitFor(() => quotes().show_notification, 5000, 'the sent notice');
+      await waitUntil(() => quotes().show_notification, 5000, 'the sent notice');
       const sentAt = Date.now();
       expect(bodyOf(requests('PATCH', '/quotes/v1/quotes/:id')[0])).toEqual({ status: 'sent' });
       expect(selected()).toMatchObject({ id: quote.id, status: 'sent' });
       expect(quotes()).toMatchObject({ send_quote_client: false, sent_quote_client: true });
-      await waitFor(() => s.of(QuotesTypes.RESET_SEND_QUOTE_SUCCESS).length === 1, SEND_NOTICE_MS + 2000, 'the reset');
+      await waitUntil(
+        () => s.of(QuotesTypes.RESET_SEND_QUOTE_SUCCESS).length === 1,
+        SEND_NOTICE_MS + 2000,
+        'the reset',
+      );
       expect(Date.now() - sentAt).toBeGreaterThanOrEqual(SEND_NOTICE_MS - 50);
       expect(quotes()).toMatchObject({ show_notification: false, sent_quote_client: false });
     },
@@ -385,11 +389,11 @@ describe('signing, sending and deleting', () => {
     expect(quotes().routeKey).not.toBe(detailKey);
 
     s.store.dispatch(QuotesActions.deleteSelectedQuote());
-    await waitFor(() => s.of(QuotesTypes.DELETE_SELECTED_QUOTE_SUCCESS).length === 1, 5000, 'the delete');
+    await waitUntil(() => s.of(QuotesTypes.DELETE_SELECTED_QUOTE_SUCCESS).length === 1, 5000, 'the delete');
     expect(requests('DELETE', '/quotes/v1/quotes/:id').map((r) => r.path)).toEqual(['/quotes/v1/quotes/1']);
     expect(s.route()?.routeName).toBe('Quotes');
     expect(quotes().deleting_quote).toBe(false);
-    await waitFor(() => quotes().list_fetching === false, 5000, 'the reloaded list');
+    await waitUntil(() => quotes().list_fetching === false, 5000, 'the reloaded list');
     expect(quotes().list?.some((q) => q.id === 1)).toBe(false);
   });
 
@@ -399,7 +403,7 @@ describe('signing, sending and deleting', () => {
     s.store.dispatch(NavigationActions.navigate('EditQuote'));
     b.server.fail({ path: '/quotes/v1/quotes/:id', method: 'DELETE', status: 500 });
     s.store.dispatch(QuotesActions.deleteSelectedQuote());
-    await waitFor(() => quotes().error_delete, 5000, 'the failure');
+    await waitUntil(() => quotes().error_delete, 5000, 'the failure');
     expect(s.route()?.routeName).toBe('EditQuote');
   });
 
@@ -418,10 +422,10 @@ describe('loading the list', () => {
     b.server.fail({ path: '/quotes/v1/quotes', method: 'GET', delayMs: 400, times: 1 });
     s.store.dispatch(QuotesActions.getQuotes());
     s.store.dispatch(QuotesActions.getQuotes());
-    await waitFor(() => s.of(QuotesTypes.GET_QUOTES_SUCCESS).length === 1, 5000, 'the quick reply');
+    await waitUntil(() => s.of(QuotesTypes.GET_QUOTES_SUCCESS).length === 1, 5000, 'the quick reply');
     // The slow request is handled after this change; its reply comes last and wins.
     await demo('PUT', '/quotes/v1/quotes/1', { name: 'Renamed meanwhile' });
-    await waitFor(() => s.of(QuotesTypes.GET_QUOTES_SUCCESS).length === 2, 5000, 'the slow reply');
+    await waitUntil(() => s.of(QuotesTypes.GET_QUOTES_SUCCESS).length === 2, 5000, 'the slow reply');
     expect(requests('GET', '/quotes/v1/quotes')).toHaveLength(2);
     expect(quotes().list?.find((q) => q.id === 1)?.name).toBe('Renamed meanwhile');
     expect(quotes().list?.every((q) => q.type === 'quote')).toBe(true);
@@ -430,7 +434,7 @@ describe('loading the list', () => {
   it('refreshes the selection chosen while the request was under way', async () => {
     s = signedIn();
     s.store.dispatch(QuotesActions.getQuotes());
-    await waitFor(() => quotes().list_fetching === false, 5000, 'the list');
+    await waitUntil(() => quotes().list_fetching === false, 5000, 'the list');
     const [first, second] = quotes().list as QuoteRecord[];
     s.store.dispatch(QuotesActions.selectQuote(first));
 
@@ -438,18 +442,18 @@ describe('loading the list', () => {
     s.store.dispatch(QuotesActions.getQuotes());
     s.store.dispatch(QuotesActions.selectQuote(second));
     await demo('PUT', `/quotes/v1/quotes/${second.id}`, { name: 'Seen by the server' });
-    await waitFor(() => quotes().list_fetching === false, 5000, 'the reply');
+    await waitUntil(() => quotes().list_fetching === false, 5000, 'the reply');
     expect(selected()).toMatchObject({ id: second.id, name: 'Seen by the server' });
   });
 
   it('loads the summary and marks a failed list', async () => {
     s = signedIn();
     s.store.dispatch(QuotesActions.getQuotesSummary());
-    await waitFor(() => quotes().summary_fetching === false, 5000, 'the summary');
+    await waitUntil(() => quotes().summary_fetching === false, 5000, 'the summary');
     expect(quotes().summary).toMatchObject({ total: expect.any(Object), count: expect.any(Object) });
     b.server.fail({ path: '/quotes/v1/quotes', method: 'GET', status: 500 });
     s.store.dispatch(QuotesActions.getQuotes());
-    await waitFor(() => quotes().list_fetching === false, 5000, 'the failure');
+    await waitUntil(() => quotes().list_fetching === false, 5000, 'the failure');
     expect(quotes()).toMatchObject({ list: null, list_error: true });
   });
 });

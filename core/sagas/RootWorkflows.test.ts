@@ -2,13 +2,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeStorage } from '../../platform/storage/fake';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
 import { create } from '../services/Api';
 import { buildStore } from '../store/createRootStore';
 import { resolveDependencies } from '../store/dependencies';
 import { rootReducer } from '../store/reducers';
 import { createRootWorkflows } from './RootWorkflows';
-import { every, latest, queued } from './watchers';
+import { every, latest, queued, signedOut } from './watchers';
 
 function storeWith(watchers: Parameters<typeof createRootWorkflows>[1]) {
   const device = new FakeStorage({ reducerVersion: '1.0' });
@@ -31,7 +31,7 @@ describe('watchers', () => {
     store.dispatch({ type: 'FLAKY', fail: true });
     store.dispatch({ type: 'FLAKY' });
     store.dispatch({ type: 'OTHER' });
-    await waitFor(() => runs.length === 3);
+    await waitUntil(() => runs.length === 3);
     expect(runs).toEqual(['failing', 'ok', 'other']);
     expect(store.task.isRunning()).toBe(true);
     expect(spy).toHaveBeenCalledWith(expect.stringContaining('boom'));
@@ -64,8 +64,38 @@ describe('watchers', () => {
     store.dispatch({ type: 'SAVE', id: 'a' });
     store.dispatch({ type: 'SAVE', id: 'b' });
     store.dispatch({ type: 'SAVE', id: 'c' });
-    await waitFor(() => events.length === 6);
+    await waitUntil(() => events.length === 6);
     expect(events).toEqual(['start a', 'end a', 'start b', 'end b', 'start c', 'end c']);
+  });
+
+  it('sign-out cancels the account runs under way, of every mode, and later actions run afresh', async () => {
+    const events: string[] = [];
+    function* slow(_api: unknown, action: { type: string; id: string }): SagaIterator {
+      try {
+        yield delay(30);
+        events.push(`done ${action.type} ${action.id}`);
+      } finally {
+        events.push(`ended ${action.type} ${action.id}`);
+      }
+    }
+    const store = storeWith([
+      latest('LATEST', slow),
+      every('EVERY', slow),
+      queued('QUEUED', slow),
+      signedOut(latest('LOGIN', slow)),
+    ]);
+    for (const type of ['LATEST', 'EVERY', 'QUEUED', 'QUEUED', 'LOGIN']) store.dispatch({ type, id: 'a' });
+    store.dispatch({ type: 'LOGOUT' });
+    expect(events.sort()).toEqual(['ended EVERY a', 'ended LATEST a', 'ended QUEUED a']);
+    events.length = 0;
+    store.dispatch({ type: 'EVERY', id: 'b' });
+    store.dispatch({ type: 'QUEUED', id: 'b' });
+    await waitUntil(() => events.length === 6);
+    expect(events.filter((e) => e.startsWith('done')).sort()).toEqual([
+      'done EVERY b',
+      'done LOGIN a',
+      'done QUEUED b',
+    ]);
   });
 
   it('hands the one REST service to the workflows that take it, before the action', async () => {
@@ -76,7 +106,7 @@ describe('watchers', () => {
     const store = storeWith([latest('WITH', withApi), latest('WITHOUT', withApi, false)]);
     store.dispatch({ type: 'WITH' });
     store.dispatch({ type: 'WITHOUT' });
-    await waitFor(() => seen.length === 2);
+    await waitUntil(() => seen.length === 2);
     expect(seen[0]).toEqual([store.deps.api, { type: 'WITH' }]);
     expect(seen[1]).toEqual([{ type: 'WITHOUT' }]);
   });

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, all, call, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { actionChannel, all, call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { AuthTypes } from '../auth/AuthState';
 import type { ApiService } from '../services/Api';
 import { isolated } from './isolated';
 import { type Watcher, watcherTable } from './watchers';
@@ -16,17 +17,44 @@ function* takeQueued(type: string, worker: Worker, ...args: unknown[]): SagaIter
   }
 }
 
+function* startWatchers(api: ApiService, watchers: readonly Watcher[]): SagaIterator {
+  yield all(
+    watchers.map((watcher) => {
+      const worker = isolated(watcher.workflow, watcher.type);
+      const args = watcher.api ? [api] : [];
+      if (watcher.mode === 'queue') return fork(takeQueued, watcher.type, worker, ...args);
+      const starter = watcher.mode === 'every' ? takeEvery : takeLatest;
+      return starter(watcher.type, worker, ...args);
+    }),
+  );
+}
+
+/**
+ * Runs the account's watchers until sign-out, then cancels them with every run they started (so no reply
+ * asked for the signed-out account reaches the store, nor a save still queued goes out) and starts afresh.
+ */
+function* accountWatchers(api: ApiService, watchers: readonly Watcher[]): SagaIterator {
+  while (true) {
+    const running = yield fork(startWatchers, api, watchers);
+    yield take(AuthTypes.LOGOUT);
+    yield cancel(running);
+  }
+}
+
 /** The root workflow: starts every watcher of the table at once, then only waits. */
 export function createRootWorkflows(api: ApiService, watchers: readonly Watcher[] = watcherTable()) {
   return function* rootWorkflows(): SagaIterator {
-    yield all(
-      watchers.map((watcher) => {
-        const worker = isolated(watcher.workflow, watcher.type);
-        const args = watcher.api ? [api] : [];
-        if (watcher.mode === 'queue') return fork(takeQueued, watcher.type, worker, ...args);
-        const starter = watcher.mode === 'every' ? takeEvery : takeLatest;
-        return starter(watcher.type, worker, ...args);
-      }),
-    );
+    yield all([
+      fork(
+        startWatchers,
+        api,
+        watchers.filter((watcher) => !watcher.account),
+      ),
+      fork(
+        accountWatchers,
+        api,
+        watchers.filter((watcher) => watcher.account),
+      ),
+    ]);
   };
 }

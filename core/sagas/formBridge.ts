@@ -2,13 +2,14 @@ import type { Dispatch } from 'redux';
 import { SubmissionError } from 'redux-form';
 import type { SagaIterator } from 'redux-saga';
 import { fork, join, put, take, takeEvery } from 'redux-saga/effects';
+import type { FormName } from '../forms/FormState';
 import { isolated } from './isolated';
 
 export const FORM_BRIDGE_SUBMIT = '@@formBridge/SUBMIT';
 
 type BridgeAction = {
   type: typeof FORM_BRIDGE_SUBMIT;
-  form: string;
+  form: FormName;
   values: unknown;
   resolve: (payload: unknown) => void;
   reject: (error: unknown) => void;
@@ -18,7 +19,7 @@ type BridgeAction = {
  * The `onSubmit` of a form that submits through the bridge: its submission stays pending until the
  * form's `_SUCCESS` or `_FAILURE` action arrives.
  */
-export function submitThroughBridge(form: string) {
+export function submitThroughBridge(form: FormName) {
   return (values: unknown, dispatch: Dispatch) =>
     new Promise((resolve, reject) => {
       dispatch({ type: FORM_BRIDGE_SUBMIT, form, values, resolve, reject } satisfies BridgeAction);

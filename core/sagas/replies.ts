@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t, translateServerText } from '../i18n';
 import type { ApiResponse, ResponseBody } from '../services/Api';
 
 /** An object that is not a list. */
@@ -19,10 +19,16 @@ export function savedRecord<T extends object>(reply: ApiResponse): T {
   return record as T;
 }
 
-/** The translated `error_description` of a refused save, or '' when the body has none. */
-export function translatedDescription(body: ResponseBody): string {
-  const description = body.error_description;
-  return typeof description === 'string' ? t(description) : '';
+/** The server's `error_description` when it is a text; anything else (a record, a number) counts as absent. */
+export function descriptionOf(body: ResponseBody | null | undefined): string {
+  const description = body?.error_description;
+  return typeof description === 'string' ? description : '';
+}
+
+/** The translated `error_description` of a refused request, or '' when the body has no text there. */
+export function translatedDescription(body: ResponseBody | null | undefined): string {
+  const description = descriptionOf(body);
+  return translateServerText(description);
 }
 
 /** The message of whatever a workflow caught, or `fallback` when that message is empty. */

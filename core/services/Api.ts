@@ -1,6 +1,6 @@
 import { create as createSauce } from 'apisauce';
 import { deviceInfo } from '../../platform/device';
-import { defaultBaseURL } from '../config/env';
+import { apiTimeoutMs, defaultBaseURL } from '../config/env';
 import { getAppLanguage } from '../i18n/language';
 import { type ApiResponse, joinURL, seg, settle, withQuery } from './http';
 import { create as createIdentityClient, type IdentityClient, type LoginResult } from './IdentityClient';
@@ -9,13 +9,11 @@ export type { ApiResponse, ProblemCode, ResponseBody } from './http';
 export type { LoginResult } from './IdentityClient';
 export { defaultBaseURL };
 
-export const DEFAULT_TIMEOUT_MS = 40000;
-
 type Body = Record<string, unknown>;
 type Reply = Promise<ApiResponse>;
 
 export interface ApiOptions {
-  /** Milliseconds before a request without an answer ends with "TIMEOUT_ERROR". */
+  /** Milliseconds before a request without an answer ends with "TIMEOUT_ERROR"; the API_TIMEOUT_MS setting by default. */
   timeout?: number;
   /** Where sign-in goes; the default base address unless a test points it elsewhere. */
   identityBaseURL?: string;
@@ -99,7 +97,7 @@ export function create(baseURL: string = defaultBaseURL(), options: ApiOptions =
   const headers: Record<string, string> = { 'Accept-Language': options.language ?? getAppLanguage() };
   const userAgent = options.userAgent ?? deviceInfo.userAgent();
   if (userAgent) headers['User-Agent'] = userAgent;
-  const timeout = options.timeout ?? DEFAULT_TIMEOUT_MS;
+  const timeout = options.timeout ?? apiTimeoutMs();
   const http = createSauce({ baseURL: '', timeout, headers });
   const identity = createIdentityClient({ baseURL: options.identityBaseURL ?? defaultBaseURL(), timeout });
   const url = (path: string) => joinURL(baseURL, path);

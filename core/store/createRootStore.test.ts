@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { FakeStorage } from '../../platform/storage/fake';
-import { recordingReducer, waitFor } from '../../test/recording';
+import { recordingReducer, waitUntil } from '../../test/recording';
 import { INITIAL_STATE as AUTH_INITIAL, AuthActions } from '../auth/AuthState';
 import { INITIAL_STATE as CLIENTS_INITIAL, ClientsActions, ClientsTypes } from '../clients/ClientsState';
 import {
@@ -49,7 +49,7 @@ describe('restoring the stored sign-in state', () => {
     const device = new FakeStorage();
     const { store, seenAtStartup } = startStore(device);
     await store.restored;
-    await waitFor(() => device.data.get('reducerVersion') === '1.0');
+    await waitUntil(() => device.data.get('reducerVersion') === '1.0');
     expect(seenAtStartup).toEqual([null]);
     expect(device.calls.some((c) => c.op === 'removeItem' && c.key === 'primary')).toBe(true);
   });
@@ -68,7 +68,7 @@ describe('restoring the stored sign-in state', () => {
     const device = new FakeStorage({ reducerVersion: '0.9', primary: storedAuth('old') });
     const { store, seenAtStartup } = startStore(device);
     await store.restored;
-    await waitFor(() => !device.data.has('primary') && device.data.get('reducerVersion') === '1.0');
+    await waitUntil(() => !device.data.has('primary') && device.data.get('reducerVersion') === '1.0');
     expect(seenAtStartup).toEqual([null]);
     expect(store.getState().auth).toEqual(AUTH_INITIAL);
   });
@@ -78,7 +78,7 @@ describe('restoring the stored sign-in state', () => {
     device.fail('getItem', 'reducerVersion');
     const { store, seenAtStartup } = startStore(device);
     await store.restored;
-    await waitFor(() => device.data.get('reducerVersion') === '1.0');
+    await waitUntil(() => device.data.get('reducerVersion') === '1.0');
     expect(seenAtStartup).toEqual(['tok-2']);
   });
 
@@ -119,7 +119,7 @@ describe('restoring the stored sign-in state', () => {
     const { store } = startStore(device, secure);
     await store.restored;
     store.dispatch({ type: 'SET_TOKEN', token: 'fresh' });
-    await waitFor(() => secure.data.has('primary'));
+    await waitUntil(() => secure.data.has('primary'));
     expect(JSON.parse(secure.data.get('primary') ?? '')).toEqual({ auth: { ...AUTH_INITIAL, token: 'fresh' } });
     expect(device.data.has('primary')).toBe(false);
   });
@@ -129,7 +129,7 @@ describe('restoring the stored sign-in state', () => {
     const { store } = startStore(device);
     await store.restored;
     store.dispatch({ type: 'SET_TOKEN', token: 'new' });
-    await waitFor(() => device.calls.some((c) => c.op === 'setItem' && c.key === 'primary'));
+    await waitUntil(() => device.calls.some((c) => c.op === 'setItem' && c.key === 'primary'));
     await new Promise((r) => setTimeout(r, 20));
     expect(JSON.parse(device.data.get('primary') ?? '{}').auth.token).toBe('new');
   });

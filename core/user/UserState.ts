@@ -23,6 +23,9 @@ const { Types, Creators } = createActions({
 });
 
 export const UserTypes = Types;
+
+/** The profile form's name: it submits as `EDIT_PROFILE_FORM_SUBMIT`. */
+export const EDIT_PROFILE_FORM = 'EDIT_PROFILE_FORM';
 export const UserActions = Creators;
 
 export type UserStateRecord = Readonly<{

@@ -4,8 +4,8 @@ import { signIn } from '../../devserver/client.mjs';
 import { encodePng } from '../../devserver/images.mjs';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import { pickedFiles } from '../../platform/pickedFiles';
-import { shownPath, storeAgainst, submitForm, untilRoot } from '../../test/accountStore';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
+import { shownPath, startRestoredStore, submitForm, untilRoot } from '../../test/restoredStore';
 import { withTestBackend } from '../../test/testBackend';
 import { NavigationActions } from '../nav/actions';
 import { UserActions } from './UserState';
@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 /** The demo user signed in, on the signed-in frame with the user record stored. */
 async function signedIn() {
-  const made = await storeAgainst(backend.server.url, {
+  const made = await startRestoredStore(backend.server.url, {
     token: tokens.token,
     access_token: tokens.accessToken,
     device: { [`onboarding-${DEMO_ACCOUNT.uid}`]: 'Done' },
@@ -52,7 +52,7 @@ describe('editProfileFormSubmit', () => {
     const stored = store.getState().user.data;
     store.dispatch(NavigationActions.navigate('Profile'));
     store.dispatch(NavigationActions.navigate('EditProfile'));
-    await waitFor(() => shownPath(store).at(-1) === 'EditProfile');
+    await waitUntil(() => shownPath(store).at(-1) === 'EditProfile');
     const settled = await submitForm(store, 'EDIT_PROFILE_FORM', { ...stored, company_name: 'Ruiz Obras' });
     expect(settled).toMatchObject({ ok: true, payload: { company_name: 'Ruiz Obras' } });
     const [body] = sentBodies();
@@ -63,7 +63,7 @@ describe('editProfileFormSubmit', () => {
     expect(body).toMatchObject({ username: stored?.username, created_at: stored?.created_at });
     expect(uploads()).toEqual([]);
     expect(store.getState().user.data?.company_name).toBe('Ruiz Obras');
-    await waitFor(() => shownPath(store).at(-1) === 'Profile');
+    await waitUntil(() => shownPath(store).at(-1) === 'Profile');
     // Leaving the edit screen is reported first: the back action came before the save's events.
     expect(
       trackers
@@ -77,7 +77,7 @@ describe('editProfileFormSubmit', () => {
   it('from a wizard page sends the list of service areas, stays on the page and stores what the server gives', async () => {
     const { store } = await signedIn();
     store.dispatch(UserActions.editProfileFormSubmit({ service_areas: ['comercial', 'industrial'], noGoBack: true }));
-    await waitFor(() => store.getState().user.data?.service_areas === '{comercial,industrial}');
+    await waitUntil(() => store.getState().user.data?.service_areas === '{comercial,industrial}');
     expect(sentBodies()[0].service_areas).toEqual(['comercial', 'industrial']);
     expect(sentBodies()[0]).not.toHaveProperty('noGoBack');
     expect(shownPath(store)[0]).toBe('AppNav');
@@ -137,7 +137,7 @@ describe('editProfileFormSubmit', () => {
     backend.server.fail({ path: '/api/v1/users', method: 'PUT', delayMs: 200, times: 1 });
     store.dispatch(UserActions.editProfileFormSubmit({ service_areas: ['industrial'], noGoBack: true }));
     store.dispatch(UserActions.editProfileFormSubmit({ specialty: ['plumbing'], noGoBack: true }));
-    await waitFor(() => sentBodies().length === 2 && store.getState().user.data?.specialty?.[0] === 'plumbing');
+    await waitUntil(() => sentBodies().length === 2 && store.getState().user.data?.specialty?.[0] === 'plumbing');
     const [, second] = sentBodies();
     expect(second.service_areas).toBe('{industrial}');
     const onServer = await fetch(`${backend.server.url}/api/v1/users/me`, {
@@ -174,7 +174,7 @@ describe('getSpecialties', () => {
     backend.server.fail({ path: '/api/v1/specialties', delayMs: 100, times: 1 });
     store.dispatch(UserActions.getSpecialties());
     expect(store.getState().user.specialties).toEqual([]);
-    await waitFor(() => (store.getState().user.specialties?.length ?? 0) > 0);
+    await waitUntil(() => (store.getState().user.specialties?.length ?? 0) > 0);
     const languages = new Set(store.getState().user.specialties?.map((s) => s.language));
     expect(languages).toEqual(new Set(['es', 'en']));
     store.task.cancel();
@@ -185,7 +185,7 @@ describe('getSpecialties', () => {
     store.dispatch(UserActions.updateSpecialties([{ slug: 'x', name: 'X', language: 'en' }]));
     backend.server.fail({ path: '/api/v1/specialties', status: 500, body: '' });
     store.dispatch(UserActions.getSpecialties());
-    await waitFor(() => backend.server.requests().some((r) => r.path === '/api/v1/specialties'));
+    await waitUntil(() => backend.server.requests().some((r) => r.path === '/api/v1/specialties'));
     await new Promise((r) => setTimeout(r, 50));
     expect(store.getState().user.specialties).toEqual([]);
     store.task.cancel();
@@ -199,7 +199,7 @@ describe('registerUserPayment', () => {
     const before = store.getState().user;
     const values = { dateOfBirth: '1990-01-01', address: 'Calle Secreta 9', account: '012345678901234567' };
     store.dispatch(UserActions.userRegisterInstantPayment({ data: values }));
-    await waitFor(() => shownPath(store).includes('AppNav'));
+    await waitUntil(() => shownPath(store).includes('AppNav'));
     expect(store.getState().user).toBe(before);
     const everything = [JSON.stringify(store.getState()), ...device.data.values(), ...trackers.lines()].join('\n');
     for (const value of Object.values(values)) expect(everything).not.toContain(value);

@@ -5,7 +5,7 @@ import { t } from '../i18n/Translator';
 import { NavigationActions } from '../nav/actions';
 import type { Action } from '../redux/slice';
 import { getDeps } from '../sagas/deps';
-import { bodyOf, messageOf } from '../sagas/replies';
+import { bodyOf, messageOf, translatedDescription } from '../sagas/replies';
 import type { ApiResponse, ApiService } from '../services/Api';
 import { isLocalImage, type PickedImage, type UploadOutcome, uploadOneImage } from '../utils/upload';
 import type { UserRecord } from './types';
@@ -88,7 +88,7 @@ export function* editProfileFormSubmit(api: ApiService, action: { payload?: Prof
     const text = reply.ok
       ? t('submitFailed') // an ok answer without the saved record: keep the stored one
       : failed?.error
-        ? t(failed.error_description) || t('submitFailed')
+        ? translatedDescription(failed) || t('submitFailed')
         : String(reply.problem);
     yield put(UserActions.editProfileFormFailure({ _error: text }));
     settler?.reject(text);

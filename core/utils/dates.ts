@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { translate } from '../i18n/Translator';
+import { t } from '../i18n/Translator';
 
 type DateInput = Date | number | string;
 
@@ -37,6 +37,6 @@ export function diffDays(
   const date = dayjs(value);
   if (!date.isValid()) return undefined;
   const days = dayjs(options.now ?? new Date()).diff(date, 'day');
-  const label = options.agoLabel ?? translate('agoLabel');
+  const label = options.agoLabel ?? t('agoLabel');
   return label === 'ago' ? `${days}d ${label}` : `${label} ${days}d`;
 }

@@ -1,4 +1,5 @@
 import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import type { NavTarget } from '../../core/nav/routeTable';
 import { Colors } from '../../shell/theme/Colors';
 import { GetStartedButton, SlideStyles } from './SlideFooter';
 
@@ -9,7 +10,7 @@ export interface FeatureSlideProps {
   logo: ImageSourcePropType;
   text: string;
   description: string;
-  navigate: (routeName: string) => void;
+  navigate: (routeName: NavTarget) => void;
   titleStyle?: StyleProp<TextStyle>;
   /** The background picture. */
   image: ImageSourcePropType;

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { signIn } from '../../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import { FakeDeepLinks } from '../../platform/deepLinks/fake';
-import { openApp, settle } from '../../test/landingApp';
+import { openLanding, settle } from '../../test/landingApp';
+import { fill, press } from '../../test/screenSteps';
 import { withTestBackend } from '../../test/testBackend';
-import { fill, press } from './account/screenTesting';
 
 const backend = withTestBackend({ between: 'clear' });
 
@@ -18,7 +18,7 @@ const resetRequests = () =>
   backend.server.requests().filter((request: { path: string }) => request.path.includes('reset-password'));
 
 async function launchedWith(address: string) {
-  const app = await openApp({ links: new FakeDeepLinks('launchAddress', address), baseURL: backend.server.url });
+  const app = await openLanding({ links: new FakeDeepLinks('launchAddress', address), baseURL: backend.server.url });
   await settle();
   return app;
 }
@@ -97,7 +97,7 @@ describe('a reset link that launched the app', () => {
       new Promise((resolve) => {
         arrive = resolve;
       });
-    const app = await openApp({ links, baseURL: backend.server.url });
+    const app = await openLanding({ links, baseURL: backend.server.url });
     app.leaveLanding();
     await act(async () => {
       arrive('velto://forgot_password?code=abc123');
@@ -123,7 +123,7 @@ describe('a reset link that launched the app', () => {
 });
 
 describe('reset links that arrive while the slides are open', () => {
-  const listening = () => openApp({ links: new FakeDeepLinks('listener', 'velto://forgot_password?code=launch') });
+  const listening = () => openLanding({ links: new FakeDeepLinks('listener', 'velto://forgot_password?code=launch') });
 
   it('opens the reset screen for the first one and listens no more', async () => {
     const app = await listening();

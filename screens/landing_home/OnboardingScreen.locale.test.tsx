@@ -15,9 +15,9 @@ async function openUnder(loadedUnder: string, shownIn: string) {
   i18n.setLocale(loadedUnder);
   const unit = await import('./OnboardingScreen');
   const { Images } = await import('../../shell/theme/Images');
-  const { openApp } = await import('../../test/landingApp');
+  const { openLanding } = await import('../../test/landingApp');
   cleanUpFresh = (await import('@testing-library/react')).cleanup;
-  await openApp({ locale: shownIn });
+  await openLanding({ locale: shownIn });
   return { unit, Images };
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { openApp } from '../../test/landingApp';
+import { openLanding } from '../../test/landingApp';
 import { PHONE_WIDTH as WIDTH, withPhoneWindow } from '../../test/phoneWindow';
 
 withPhoneWindow();
@@ -10,7 +10,7 @@ const greenDot = () =>
 
 describe('the onboarding pager, swiped', () => {
   it('stops at page 3: scrolling or dragging on does not lead back to page 0', async () => {
-    await openApp();
+    await openLanding();
     vi.useFakeTimers();
     const pages = screen.getByTestId('onboarding-pager-pages');
     const scrollTo = (x: number) =>

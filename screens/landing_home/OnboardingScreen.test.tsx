@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFakeSwipers, lastFakeSwiper } from '../../platform/swiper/fake';
-import { openApp } from '../../test/landingApp';
+import { openLanding } from '../../test/landingApp';
 
 vi.mock('../../platform/swiper', () => import('../../platform/swiper/fake'));
 
@@ -32,7 +32,7 @@ afterEach(() => {
 
 describe('the onboarding pager', () => {
   it('opens on the first page with the hint and the first dot green, and hides the status bar', async () => {
-    const app = await openApp();
+    const app = await openLanding();
     expect(app.landing()).toEqual([{ routeName: 'Onboarding', params: null }]);
     expect(app.statusBar.hidden).toBe(true);
     expect(dotColours()).toEqual([GREEN, CHARCOAL, CHARCOAL, CHARCOAL]);
@@ -47,7 +47,7 @@ describe('the onboarding pager', () => {
   });
 
   it('moves the green dot with the page, shows the hint on the first page only and fades it back in', async () => {
-    await openApp();
+    await openLanding();
     vi.useFakeTimers();
     const swiper = lastFakeSwiper();
     swiper.emit(1);
@@ -66,7 +66,7 @@ describe('the onboarding pager', () => {
   });
 
   it('fades the hint out when a page change leaves the first page, and back in on the return', async () => {
-    await openApp();
+    await openLanding();
     vi.useFakeTimers();
     const swiper = lastFakeSwiper();
     swiper.emit(1);
@@ -79,7 +79,7 @@ describe('the onboarding pager', () => {
   });
 
   it('fades the hint out on a touch let go on the first page; it comes back only after a visit to page 1', async () => {
-    await openApp();
+    await openLanding();
     vi.useFakeTimers();
     const swiper = lastFakeSwiper();
     swiper.release();
@@ -93,7 +93,7 @@ describe('the onboarding pager', () => {
   });
 
   it('gives every slide the background of the page shown', async () => {
-    await openApp();
+    await openLanding();
     const swiper = lastFakeSwiper();
     const pictures = ['bg-landing', 'onboarding-bg-1', 'onboarding-bg-2', 'onboarding-bg-3'];
     for (const [page, picture] of [3, 1, 2, 0].map((p) => [p, pictures[p]] as const)) {
@@ -113,13 +113,13 @@ describe('the slides lead to sign-up and sign-in', () => {
     ['projects-get-started', 'Signup'],
     ['onboarding-sign-in', 'Login'],
   ])('%s opens %s', async (testID, routeName) => {
-    const app = await openApp();
+    const app = await openLanding();
     fireEvent.click(screen.getByTestId(testID));
     expect(app.landing().map((route) => route.routeName)).toEqual(['Onboarding', routeName]);
   });
 
   it('has no sign-in link on the feature slides', async () => {
-    await openApp();
+    await openLanding();
     expect(screen.getAllByText('Ingresa')).toHaveLength(1);
     expect(screen.getAllByText('Empieza Ahora')).toHaveLength(4);
   });

@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { getAppLanguage, t } from '../../core/i18n';
-import type { AppDependencies } from '../../core/store/dependencies';
-import { deepLinks as deviceLinks } from '../../platform/deepLinks';
-import type { DeepLinkService } from '../../platform/deepLinks/types';
-import { statusBar as deviceStatusBar } from '../../platform/statusBar';
-import type { StatusBarService } from '../../platform/statusBar/types';
+import { getAppLanguage, type TextKey, t } from '../../core/i18n';
+import type { NavTarget } from '../../core/nav/routeTable';
 import { PageSwiper } from '../../platform/swiper';
 import { useNavigation } from '../../shell/navigation/navigationHandle';
 import type { ScreenComponent } from '../../shell/navigation/screenRegistry';
+import { useAppDeps } from '../../shell/storeHooks';
 import { Colors } from '../../shell/theme/Colors';
 import { Images } from '../../shell/theme/Images';
-import { useAppDeps } from '../../shell/useAppDeps';
 import { FeatureSlide } from './FeatureSlide';
 import { renderPagerDots } from './PagerDots';
 import { resetTokenOf, takeLaunchAddress } from './resetLink';
@@ -23,8 +19,8 @@ export const PICTURE_LANGUAGE = getAppLanguage();
 export type FeatureSlideEntry = Readonly<{
   name: 'portfolio' | 'quotes' | 'projects';
   logo: ImageSourcePropType;
-  title: string;
-  description: string;
+  title: TextKey;
+  description: TextKey;
 }>;
 
 const es = PICTURE_LANGUAGE === 'es';
@@ -61,12 +57,6 @@ export const BACKGROUNDS: readonly ImageSourcePropType[] = Object.freeze([
 
 const FADE_MS = 100;
 
-/** The store's status bar and links; a store made without device services (a navigator's test) gets the device's own. */
-function useDevices(): { statusBar: StatusBarService; deepLinks: DeepLinkService } {
-  const deps = useAppDeps() as Partial<AppDependencies> | undefined;
-  return { statusBar: deps?.statusBar ?? deviceStatusBar, deepLinks: deps?.deepLinks ?? deviceLinks };
-}
-
 /**
  * The first screen of the landing stack: four slides leading to sign-up and sign-in. While it exists it
  * also takes the e-mailed password-reset link and opens the reset screen with its token.
@@ -74,7 +64,7 @@ function useDevices(): { statusBar: StatusBarService; deepLinks: DeepLinkService
 export const OnboardingScreen: ScreenComponent = Object.assign(
   function OnboardingScreen() {
     const navigation = useNavigation();
-    const { statusBar, deepLinks } = useDevices();
+    const { statusBar, deepLinks } = useAppDeps();
     const [currentIndex, setCurrentIndex] = useState(0);
     const [textOpacity] = useState(() => new Animated.Value(1));
     const indexRef = useRef(0);
@@ -129,7 +119,7 @@ export const OnboardingScreen: ScreenComponent = Object.assign(
       if (indexRef.current === 0) fadeHint(0);
     };
 
-    const navigate = (routeName: string) => navigation.navigate(routeName);
+    const navigate = (routeName: NavTarget) => navigation.navigate(routeName);
     const background = BACKGROUNDS[currentIndex] ?? BACKGROUNDS[0];
 
     return (

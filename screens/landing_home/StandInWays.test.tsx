@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import { renderApp } from '../../test/renderApp';
+import { press } from '../../test/screenSteps';
 import { withTestBackend } from '../../test/testBackend';
-import { press } from './account/screenTesting';
 
 const backend = withTestBackend();
 

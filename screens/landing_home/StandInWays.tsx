@@ -1,15 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { onboardingKey } from '../../core/auth/StartupWorkflows';
 import { t } from '../../core/i18n';
 import { NavigationActions } from '../../core/nav/actions';
-import type { RootState } from '../../core/store/reducers';
 import { UserSelectors } from '../../core/user/UserState';
 import { PillButton } from '../../shell/controls';
 import { useNavigation } from '../../shell/navigation/navigationHandle';
 import type { ScreenComponent } from '../../shell/navigation/screenRegistry';
+import { useAppDeps, useAppSelector } from '../../shell/storeHooks';
 import { Colors } from '../../shell/theme/Colors';
-import { useAppDeps } from '../../shell/useAppDeps';
 
 // A way through a screen still to be built, so the app can be used end to end meanwhile.
 
@@ -18,7 +16,7 @@ export const IntroFormStandIn: ScreenComponent = Object.assign(
   function IntroFormStandIn() {
     const navigation = useNavigation();
     const { deviceStorage } = useAppDeps();
-    const uid = useSelector((state: RootState) => UserSelectors.getUserId(state));
+    const uid = useAppSelector(UserSelectors.getUserId);
     const finish = () => {
       if (uid) deviceStorage.setItem(onboardingKey(uid), 'Done').catch(() => undefined);
       navigation.dispatch(NavigationActions.reset(0, [NavigationActions.navigate('AppNav')], null));

@@ -1,12 +1,13 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n';
+import type { NavTarget } from '../../core/nav/routeTable';
 import { Touchable } from '../../shell/controls';
 import { Colors } from '../../shell/theme/Colors';
 import { Images } from '../../shell/theme/Images';
 import { GetStartedButton, SlideStyles } from './SlideFooter';
 
 export interface WelcomeSlideProps {
-  navigate: (routeName: string) => void;
+  navigate: (routeName: NavTarget) => void;
   /** The background picture. */
   image: ImageSourcePropType;
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ClientsActions } from '../../core/clients/ClientsState';
 import type { ClientRecord } from '../../core/clients/types';
 import { NavigationActions as Nav } from '../../core/nav/actions';
+import type { NavTarget } from '../../core/nav/routeTable';
 import { FakeAlerts } from '../../platform/alert/fake';
 import { withPhoneWindow } from '../../test/phoneWindow';
 import { openSignedIn, type SignedInApp } from '../../test/renderApp';
@@ -36,7 +37,7 @@ function fillRequired() {
   type('quote-form-description', 'Floor and walls');
 }
 
-async function open(route = 'CreateQuote', overrides = {}) {
+async function open(route: NavTarget = 'CreateQuote', overrides = {}) {
   const alerts = new FakeAlerts();
   const app = await openSignedIn(route, { backend, overrides: { alerts, ...overrides } });
   return { app, alerts };

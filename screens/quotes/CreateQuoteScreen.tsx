@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ScreenOptions } from '../../shell/navigation/screenRegistry';
-import { useAppDeps } from '../../shell/useAppDeps';
+import { useAppDeps } from '../../shell/storeHooks';
 import { QuoteFormFrame } from './QuoteFormFrame';
 
 /** A new quote: the quote form starting on today's date. */

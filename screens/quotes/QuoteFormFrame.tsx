@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ClientsActions, ClientsSelectors } from '../../core/clients/ClientsState';
 import { t } from '../../core/i18n';
-import { QuotesActions, QuotesSelectors } from '../../core/quotes/QuotesState';
+import type { NavTarget } from '../../core/nav/routeTable';
+import { QUOTE_FORM, QuotesActions, QuotesSelectors } from '../../core/quotes/QuotesState';
 import { submitThroughBridge } from '../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import type { KeyboardAwareScrollHandle } from '../../platform/keyboardAwareScroll/types';
 import { FooterButton, LoadingSpinner } from '../../shell/controls';
 import { useNavigation, useRouteParam } from '../../shell/navigation/navigationHandle';
-import { useAppDeps } from '../../shell/useAppDeps';
+import { useAppDeps, useAppDispatch, useAppSelector } from '../../shell/storeHooks';
 import { EditQuoteScreenStyles as styles } from './EditQuoteScreenStyles';
 import { QuoteForm } from './QuoteForm/QuoteForm';
-import { QUOTE_FORM, QuoteFormSelectors, type QuoteFormValues } from './QuoteForm/QuoteFormValues';
+import { QuoteFormSelectors, type QuoteFormValues } from './QuoteForm/QuoteFormValues';
 
 /** The pickers by the stack the form is in: the home tab has its own. */
-const pickerRouteFor = (routeName: string) =>
+const pickerRouteFor = (routeName: string): NavTarget =>
   routeName === 'CreateQuoteDashboard' ? 'DashboardClients' : 'QuoteClients';
 
 type FormHandle = { submit(): unknown };
@@ -37,15 +37,15 @@ export function QuoteFormFrame({
   toEdit?: boolean;
   testID: string;
 }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { alerts } = useAppDeps();
-  const selectedClient = useSelector(ClientsSelectors.getSelected) ?? null;
-  const editorOpen = useSelector(QuotesSelectors.isAddingItem);
-  const attachmentFileFetching = useSelector(QuotesSelectors.isAttachmentFileFetching);
-  const items = useSelector(QuoteFormSelectors.items);
-  const tmpItem = useSelector(QuoteFormSelectors.tmpItem);
-  const iva = useSelector(QuoteFormSelectors.iva);
+  const selectedClient = useAppSelector(ClientsSelectors.getSelected) ?? null;
+  const editorOpen = useAppSelector(QuotesSelectors.isAddingItem);
+  const attachmentFileFetching = useAppSelector(QuotesSelectors.isAttachmentFileFetching);
+  const items = useAppSelector(QuoteFormSelectors.items);
+  const tmpItem = useAppSelector(QuoteFormSelectors.tmpItem);
+  const iva = useAppSelector(QuoteFormSelectors.iva);
   const fetching = useRouteParam<unknown>('fetching', false) === true;
   const [doneButtonDisabled, setDoneButtonDisabled] = useState(false);
   const scroll = useRef<KeyboardAwareScrollHandle>(null);
@@ -72,7 +72,8 @@ export function QuoteFormFrame({
     Keyboard.dismiss();
     const shownItems = latest.current.items;
     if (!Array.isArray(shownItems) || shownItems.length === 0) {
-      alerts.alert(t('Error'), t('mustEnterItem'), [{ text: 'Ok' }]);
+      // No table holds "Error": it reads the same in both languages.
+      alerts.alert('Error', t('mustEnterItem'), [{ text: 'Ok' }]);
       return;
     }
     const outcome = form.current?.submit();

@@ -53,7 +53,14 @@ describe('DrawerMenu', () => {
     openDrawer(undefined, '2.3.4');
     const menu = screen.getByTestId('drawer-menu');
     expect(within(menu).getByTestId('drawer-name').textContent).toBe('Ana');
-    for (const key of ['contractor', 'editProfile', 'quotesTitle', 'projectsTitle', 'clientsTitle', 'tabPorfolio']) {
+    for (const key of [
+      'contractor',
+      'editProfile',
+      'quotesTitle',
+      'projectsTitle',
+      'clientsTitle',
+      'tabPorfolio',
+    ] as const) {
       expect(menu.textContent).toContain(t(key));
     }
     expect(menu.textContent).toContain(t('contactVelto'));

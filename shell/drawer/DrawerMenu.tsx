@@ -1,23 +1,16 @@
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { CONTACT_EMAIL_DEFAULT } from '../../core/config/env';
 import { readSetting } from '../../core/config/settings';
 import { t } from '../../core/i18n';
-import type { AppDependencies } from '../../core/store/dependencies';
 import type { UserRecord } from '../../core/user/types';
-import { appInfo as deviceAppInfo } from '../../platform/appInfo';
-import { launchers as deviceLaunchers } from '../../platform/launchers';
+import { UserSelectors } from '../../core/user/UserState';
 import { Touchable } from '../controls/Touchable';
 import { Icon } from '../icons/Icon';
 import { useNavigation } from '../navigation/navigationHandle';
+import { useAppDeps, useAppSelector } from '../storeHooks';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { personPicture } from '../theme/Images';
-import { useAppDeps } from '../useAppDeps';
-
-type MenuState = { user?: { data: UserRecord | null } };
-
-const selectUser = (state: MenuState) => state.user?.data ?? null;
 
 /** The user's thumbnail; else the letter picture of the first character of the name; else the placeholder. */
 export function avatarSource(user: UserRecord | null): ImageSourcePropType {
@@ -34,11 +27,9 @@ const ENTRIES = [
 /** The side drawer of the signed-in frame: who is signed in, the tab stacks, contact and version. */
 export function DrawerMenu() {
   const navigation = useNavigation();
-  const user = useSelector(selectUser);
-  // A plain store (no app dependencies) gets the device's own services.
-  const deps = useAppDeps() as AppDependencies | undefined;
-  const launchers = deps?.launchers ?? deviceLaunchers;
-  const { version } = deps?.appInfo ?? deviceAppInfo;
+  const user = useAppSelector(UserSelectors.getUserData);
+  const { launchers, appInfo } = useAppDeps();
+  const { version } = appInfo;
 
   const contact = () => {
     void launchers.email({ to: readSetting('CONTACT_EMAIL', CONTACT_EMAIL_DEFAULT) });

@@ -3,18 +3,20 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FormName } from '../../core/forms/FormState';
 import { t } from '../../core/i18n';
 import { setLocale } from '../../core/i18n/language';
 import { submitThroughBridge } from '../../core/sagas/formBridge';
 import { createRootStore, type RootStore } from '../../core/store/createRootStore';
 import { toNormal } from '../../core/utils';
 import { FakeStorage } from '../../platform/storage/fake';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
 import { DateField } from './DateField';
 import { SwitchField } from './SwitchField';
 import { TextInputField } from './TextInputField';
 
-const FORM = 'fieldsCheck';
+// A form of this test's own, which no workflow answers.
+const FORM = 'fieldsCheck' as FormName;
 const required = (value: unknown) => (value ? undefined : t('fieldRequired'));
 const styleOf = (el: HTMLElement) => getComputedStyle(el);
 
@@ -106,7 +108,9 @@ describe('TextInputField on a real form', () => {
     const stop = store.subscribe(() => seen.push(values()));
     fireEvent.change(screen.getByTestId('cost'), { target: { value: '1500' } });
     fireEvent.click(screen.getByTestId('save'));
-    await waitFor(() => (store.getState().form as Record<string, { submitting?: boolean }>)[FORM]?.submitting === true);
+    await waitUntil(
+      () => (store.getState().form as Record<string, { submitting?: boolean }>)[FORM]?.submitting === true,
+    );
     await act(async () => {
       store.dispatch({ type: `${FORM}_SUCCESS` });
     });

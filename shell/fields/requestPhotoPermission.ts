@@ -1,11 +1,11 @@
-import { t } from '../../core/i18n';
+import { type TextKey, t } from '../../core/i18n';
 import { type AlertService, alertService } from '../../platform/alert';
 import { type PermissionsService, permissions } from '../../platform/permissions';
 
 export interface PhotoPermissionDeps {
   permissions: PermissionsService;
   alerts: AlertService;
-  translate: (key: string) => string;
+  translate: (key: TextKey) => string;
 }
 
 /** The refusal a caller gets when it must not open the photo picker. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { TextKey } from '../../core/i18n';
 import { t } from '../../core/i18n';
 import { diffDays } from '../../core/utils';
 import { Icon, type MaterialIconName } from '../icons';
@@ -8,7 +9,7 @@ import { Colors } from '../theme';
 interface StatusLook {
   icon: MaterialIconName;
   color: string;
-  labelKey?: string;
+  labelKey?: TextKey;
 }
 
 /** How each quote or project status shows; `viewed` shares the look of `seen` but has no label. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import type { HeaderControl, HeaderControlSpec, RouteOptions } from '../../core/nav/routeTable';
+import type { HeaderControl, HeaderControlSpec, NavTarget, RouteOptions } from '../../core/nav/routeTable';
 import { Colors } from '../theme/Colors';
 import {
   type HeaderControlProps,
@@ -29,7 +29,9 @@ export function controlProps(control: HeaderControlSpec, navigation: NavigationH
   for (const [name, key] of Object.entries(control.texts ?? {})) props[name] = resolveText(key);
   for (const [name, image] of Object.entries(control.images ?? {})) props[name] = resolveImage(image);
   const target = control.press?.navigate;
-  if (target) props.onPress = () => navigation.navigate(target);
+  // The table's press targets are plain texts (typing them would make the table refer to itself); its tests
+  // check each one names a route.
+  if (target) props.onPress = () => navigation.navigate(target as NavTarget);
   return props;
 }
 

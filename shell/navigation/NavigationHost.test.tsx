@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { screens as appScreens } from '../../App/screens';
 import { NavigationActions as Nav } from '../../core/nav/actions';
 import { reducer as nav } from '../../core/nav/NavigationState';
+import { NavSelectors } from '../../core/nav/selectors';
 import type { NavState } from '../../core/nav/types';
+import { reducer as user } from '../../core/user/UserState';
 import { FakeBackButton } from '../../platform/backButton/fake';
+import { fakeDependencies } from '../../test/fakeDependencies';
 import { RootView } from '../RootView';
+import { useAppDispatch, useAppSelector } from '../storeHooks';
 import { NavigationHost, onBackPress } from './NavigationHost';
 import { useNavigation } from './navigationHandle';
 import { type ScreenComponent, type ScreenMap, ScreenRegistryProvider } from './screenRegistry';
@@ -63,15 +67,18 @@ function Counted() {
   return <Text testID={`screen-${routeName}`}>{routeName}</Text>;
 }
 
+// The slices the shell reads, with every dependency a fake.
+const navStore = () => Object.assign(legacy_createStore(combineReducers({ nav, user })), { deps: fakeDependencies() });
+
 function Host({ backButton }: { backButton?: FakeBackButton }) {
-  const state = useSelector((root: { nav: NavState }) => root.nav);
-  const dispatch = useDispatch();
+  const state = useAppSelector(NavSelectors.getNav);
+  const dispatch = useAppDispatch();
   return <NavigationHost state={state} dispatch={dispatch} backButton={backButton} />;
 }
 
 function setup(screens: ScreenMap = appScreens, backButton?: FakeBackButton) {
   resetCounts();
-  const store = legacy_createStore(combineReducers({ nav }));
+  const store = navStore();
   render(
     <Provider store={store}>
       <ScreenRegistryProvider value={screens}>
@@ -194,7 +201,7 @@ describe('the navigator tree on screen', () => {
 
 describe('RootView', () => {
   it('shows the launch screen at start', () => {
-    const store = legacy_createStore(combineReducers({ nav }));
+    const store = navStore();
     render(
       <Provider store={store}>
         <ScreenRegistryProvider value={appScreens}>

@@ -2,7 +2,7 @@
 // lookups that turn the table's named styles, colours, texts and pictures into values.
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { t } from '../../core/i18n';
+import { type TextKey, t } from '../../core/i18n';
 import { HeaderButtons } from '../headers/HeaderButtons';
 import { NavigationStyles } from '../headers/NavigationStyles';
 import { Colors } from '../theme/Colors';
@@ -23,7 +23,7 @@ export function resolveColor(name: string | undefined): string | undefined {
 }
 
 /** The text of a translation key in the app's language. */
-export function resolveText(key: string): string {
+export function resolveText(key: TextKey): string {
   return t(key);
 }
 

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { type NavigationAction, NavigationActions } from '../../core/nav/actions';
+import type { NavTarget } from '../../core/nav/routeTable';
 import type { NavParams, NavRoute } from '../../core/nav/types';
 
 export type NavDispatch = (action: NavigationAction) => unknown;
@@ -11,7 +12,7 @@ export type NavigationHandle = Readonly<{
   params: NavParams | undefined;
   /** The route itself, with its nested routes when it holds a navigator. */
   state: NavRoute;
-  navigate: (routeName: string, params?: NavParams) => void;
+  navigate: (routeName: NavTarget, params?: NavParams) => void;
   /** Without an argument: this route and everything above it go. `null`: the innermost stack's top goes. */
   goBack: (key?: string | null) => void;
   /** Merges into this route's own parameters. */

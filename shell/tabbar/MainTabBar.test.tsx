@@ -1,14 +1,14 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
-import { useDispatch, useSelector } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { t } from '../../core/i18n';
 import { NavigationActions as Nav } from '../../core/nav/actions';
-import { currentRoute } from '../../core/nav/selectors';
-import type { NavRoute, NavState } from '../../core/nav/types';
+import { currentRoute, NavSelectors } from '../../core/nav/selectors';
 import { FakeBackButton } from '../../platform/backButton/fake';
 import { FakeStorage } from '../../platform/storage/fake';
+import { findByName } from '../../test/navState';
 import { dispatchIn, renderNavigator, renderWith, type ShellStore, shellStore, signIn } from '../../test/shellStore';
 import { makeNavigationHandle, NavigationProvider } from '../navigation/navigationHandle';
+import { useAppDispatch, useAppSelector } from '../storeHooks';
 import { MainTabBar } from './MainTabBar';
 import { routes } from './tabRoutes';
 import { useTutorial } from './useTutorial';
@@ -61,7 +61,9 @@ describe('MainTabBar buttons', () => {
   it('shows the labels and the active picture on the current button only', () => {
     signedIn();
     const bar = screen.getByTestId('tab-bar');
-    expect(bar.textContent).toBe(['tabHome', 'tabQuotes', 'tabProjects', 'tabClients'].map(t).join(''));
+    expect(bar.textContent).toBe(
+      (['tabHome', 'tabQuotes', 'tabProjects', 'tabClients'] as const).map((key) => t(key)).join(''),
+    );
     const pictures = Array.from(bar.querySelectorAll('img')).map((img) => img.getAttribute('src') ?? '');
     expect(pictures).toHaveLength(4);
     expect(pictures.filter((src) => src.includes('active'))).toHaveLength(1);
@@ -98,23 +100,14 @@ describe('MainTabBar buttons', () => {
 
 /** The bar on its own over the store's tab navigator, drawn whatever the route (as a hidden bar would be). */
 function BarAlone() {
-  const dispatch = useDispatch();
-  const tabs = useSelector((state: { nav: NavState }) => findRoute(state.nav, 'TabNav'));
+  const dispatch = useAppDispatch();
+  const tabs = findByName(useAppSelector(NavSelectors.getNav), 'TabNav');
   if (!tabs) return null;
   return (
     <NavigationProvider value={makeNavigationHandle(tabs, dispatch, true)}>
       <MainTabBar />
     </NavigationProvider>
   );
-}
-
-function findRoute(node: NavRoute | NavState, name: string): NavRoute | undefined {
-  for (const route of node.routes ?? []) {
-    if (route.routeName === name) return route;
-    const inner = findRoute(route, name);
-    if (inner) return inner;
-  }
-  return undefined;
 }
 
 describe('the active tab button', () => {
@@ -131,7 +124,7 @@ describe('the active tab button', () => {
     expect(shownRoute(shell)).toBe('EditQuote');
     press('tab-1');
     expect(shownRoute(shell)).toBe('Quotes');
-    const stack = (name: string) => findRoute(shell.state().nav, name)?.routes?.map((r) => r.routeName);
+    const stack = (name: string) => findByName(shell.state().nav, name)?.routes?.map((r) => r.routeName);
     expect(stack('QuotesNav')).toEqual(['Quotes']);
     expect(stack('ProjectsNav')).toEqual(['Projects', 'ProjectDetail']);
     await settle();

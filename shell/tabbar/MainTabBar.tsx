@@ -1,26 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { getCurrentRouteName } from '../../core/analytics/currentRoute';
 import { t } from '../../core/i18n';
 import { NavigationActions } from '../../core/nav/actions';
-import type { NavState } from '../../core/nav/types';
-import type { AppDependencies } from '../../core/store/dependencies';
-import type { UserRecord } from '../../core/user/types';
+import { NavSelectors } from '../../core/nav/selectors';
+import { UserSelectors } from '../../core/user/UserState';
 import { Touchable } from '../controls/Touchable';
 import { useNavigation } from '../navigation/navigationHandle';
+import { useAppDeps, useAppSelector } from '../storeHooks';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
-import { useAppDeps } from '../useAppDeps';
 import { TutorialOverlay } from './TutorialOverlay';
 import { buttons, routes, tabOfFirstRoute } from './tabRoutes';
 import { useTutorial } from './useTutorial';
-
-type BarState = { nav: NavState; user?: { data: UserRecord | null } };
-
-const selectRouteName = (state: BarState) => getCurrentRouteName(state.nav);
-const selectUid = (state: BarState) => state.user?.data?.uid || undefined;
 
 /**
  * The bottom bar of the tab navigator: the home, quotes, projects and clients buttons, and the first-run
@@ -28,10 +20,9 @@ const selectUid = (state: BarState) => state.user?.data?.uid || undefined;
  */
 export function MainTabBar() {
   const navigation = useNavigation();
-  const routeName = useSelector(selectRouteName);
-  const uid = useSelector(selectUid);
-  // A plain store (no app dependencies) shows the bar without the tutorial.
-  const deps = useAppDeps() as AppDependencies | undefined;
+  const routeName = useAppSelector(NavSelectors.getCurrentRouteName);
+  const uid = useAppSelector(UserSelectors.getUserId);
+  const deps = useAppDeps();
 
   const [currentIndex, setCurrentIndex] = useState(() => tabOfFirstRoute(routeName)?.index ?? 0);
   const tutorial = useTutorial(uid, deps, routeName);

@@ -1,7 +1,9 @@
+import type { TextKey } from '../../core/i18n';
+import type { RouteName, TabName } from '../../core/nav/routeTable';
 import type { ImageName } from '../theme/Images';
 
 /** A tab of the tab navigator, by position, and the first screen of its stack. */
-export type TabRoute = Readonly<{ index: number; routeName: string; firstRoute: string }>;
+export type TabRoute = Readonly<{ index: number; routeName: TabName; firstRoute: RouteName }>;
 
 export const routes: readonly TabRoute[] = Object.freeze([
   { index: 0, routeName: 'OverviewNav', firstRoute: 'HomeScreen' },
@@ -19,7 +21,7 @@ export function tabOfFirstRoute(routeName: string | null | undefined): TabRoute 
 export type TabButton = Readonly<{
   icon: ImageName;
   activeIcon: ImageName;
-  label: string;
+  label: TextKey;
   width: number;
   height: number;
 }>;

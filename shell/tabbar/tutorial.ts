@@ -1,3 +1,4 @@
+import type { TextKey } from '../../core/i18n';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import type { ImageName } from '../theme/Images';
 
@@ -10,8 +11,8 @@ export type Tip = Readonly<{
   /** Names the device key that remembers the tip was seen. */
   name: 'home' | 'quote' | 'project' | 'client' | 'profile';
   icon: ImageName;
-  title: string;
-  text: string;
+  title: TextKey;
+  text: TextKey;
   /** The button's text when the tip shows alone. */
   single: string;
 }>;

@@ -20,8 +20,8 @@ export type Shown = Readonly<{ page: TutorialPage; individual: boolean }>;
  * The first-run tutorial of the signed-in user `uid`: which page shows and what its buttons do. The start
  * check runs when the bar is built; each arrival at a tab's first screen (`routeName`) runs that tab's tip check.
  */
-export function useTutorial(uid: string | undefined, deps: AppDependencies | undefined, routeName: string | null) {
-  const storage = deps?.deviceStorage;
+export function useTutorial(uid: string | undefined, deps: AppDependencies, routeName: string | null) {
+  const storage = deps.deviceStorage;
   const [shown, setShown] = useState<Shown | null>(null);
   // The page's buttons read the page from here: a press that lands just after a page change may still
   // reach the handler of the page before.
@@ -43,7 +43,7 @@ export function useTutorial(uid: string | undefined, deps: AppDependencies | und
   /** A tab's tip, once the start check is done and only while no other page shows. */
   const runTipCheck = useCallback(
     async (index: number) => {
-      if (!uid || !storage) return;
+      if (!uid) return;
       const mine = session.current;
       await started.current;
       if (!tabTips.current || session.current !== mine) return;
@@ -60,7 +60,7 @@ export function useTutorial(uid: string | undefined, deps: AppDependencies | und
     busy.current = false;
     tabTips.current = false;
     show(null);
-    if (!uid || !storage) return;
+    if (!uid) return;
     started.current = startCheck(storage, uid).then((decision) => {
       if (session.current !== mine) return;
       tabTips.current = decision.tabTips;
@@ -104,7 +104,7 @@ export function useTutorial(uid: string | undefined, deps: AppDependencies | und
   const onSkip = () => {
     if (shownRef.current?.page !== 1) return;
     step(async () => {
-      if (uid && storage) await writeMark(storage, generalKey(uid), SKIPPED);
+      if (uid) await writeMark(storage, generalKey(uid), SKIPPED);
       return { page: 2, individual: true };
     });
   };
@@ -114,12 +114,12 @@ export function useTutorial(uid: string | undefined, deps: AppDependencies | und
     if (!current || current.page === 1) return;
     const { page, individual } = current;
     step(async () => {
-      if (uid && storage) await writeMark(storage, tipKey(page, uid), SEEN);
+      if (uid) await writeMark(storage, tipKey(page, uid), SEEN);
       if (individual) return null;
       if (page < 6) return { page: (page + 1) as TutorialPage, individual: false };
       tabTips.current = false;
-      if (deps && uid) logAppEvent(deps, 'Tutorial Complete', { userId: uid });
-      if (uid && storage) await writeMark(storage, generalKey(uid), COMPLETED);
+      if (uid) logAppEvent(deps, 'Tutorial Complete', { userId: uid });
+      if (uid) await writeMark(storage, generalKey(uid), COMPLETED);
       return null;
     });
   };

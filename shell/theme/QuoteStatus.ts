@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n';
+import { type TextKey, t } from '../../core/i18n';
 import type { FontAwesomeIconName } from '../icons/Icon';
 import { Colors } from './Colors';
 
@@ -12,9 +12,9 @@ export interface QuoteStatusEntry {
 }
 
 export function buildQuoteStatus(
-  translate: (key: string) => string,
+  translate: (key: TextKey) => string,
 ): Readonly<Record<QuoteStatusName, QuoteStatusEntry>> {
-  const entry = (color: string, icon: FontAwesomeIconName | undefined, key: string): QuoteStatusEntry =>
+  const entry = (color: string, icon: FontAwesomeIconName | undefined, key: TextKey): QuoteStatusEntry =>
     Object.freeze(icon ? { color, icon, label: translate(key) } : { color, label: translate(key) });
   return Object.freeze({
     draft: entry(Colors.primary, undefined, 'quoteDraft'),

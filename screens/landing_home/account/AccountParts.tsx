@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { Field, getFormSyncErrors } from 'redux-form';
+import { Field } from 'redux-form';
+import { type FormName, FormSelectors } from '../../../core/forms/FormState';
 import { t } from '../../../core/i18n';
 import { FormStatusMessage, LoadingSpinner, PillButton, Touchable } from '../../../shell/controls';
 import { TextInputField } from '../../../shell/fields';
 import { Icon } from '../../../shell/icons';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
+import { useAppSelector } from '../../../shell/storeHooks';
 import { Colors } from '../../../shell/theme/Colors';
 import { type AccountDocument, documentAddress } from './documents';
 import type { FieldMessages } from './validation';
@@ -42,11 +43,8 @@ export function StatusBox({ submitFailed, error, success, submitSucceeded = fals
  * Whether some rule of the form gives a message, touched or not. The form library's own `invalid` also
  * counts the last submit's failure, which must leave the button usable.
  */
-export function useRulesFail(form: string): boolean {
-  const messages = useSelector((state: Record<string, unknown>) => getFormSyncErrors(form)(state)) as
-    | Record<string, unknown>
-    | undefined;
-  return Object.keys(messages ?? {}).length > 0;
+export function useRulesFail(form: FormName): boolean {
+  return useAppSelector(FormSelectors.rulesFail(form));
 }
 
 export interface SubmitButtonProps {

@@ -1,15 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { t } from '../../../core/i18n';
+import type { RouteName } from '../../../core/nav/routeTable';
 import { signIn } from '../../../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../../../devserver/index.mjs';
 import { openOn, type RenderedApp } from '../../../test/renderApp';
+import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from '../../../test/screenSteps';
 import { withTestBackend } from '../../../test/testBackend';
-import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from './screenTesting';
 
 const backend = withTestBackend({ between: 'reset' });
 
-const open = (routeName: string, params?: Record<string, unknown>): Promise<RenderedApp> =>
+const open = (routeName: RouteName, params?: Record<string, unknown>): Promise<RenderedApp> =>
   openOn(routeName, { baseURL: backend.server.url, params });
 
 const forgotRequests = () => backend.server.requests().filter((r) => r.route === '/api/v1/users/forgot-password');

@@ -1,13 +1,12 @@
 import { Text, View } from 'react-native';
 import { change, Field, type InjectedFormProps, reduxForm } from 'redux-form';
+import { FORGOT_FORM } from '../../../core/auth/AuthState';
 import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { TextInputField } from '../../../shell/fields';
 import { AccountStyles, StatusBox, SubmitButton, SubmitSpinner, translated, useRulesFail } from './AccountParts';
 import { validateForgot } from './validation';
-
-export const FORGOT_FORM = 'FORGOT_FORM';
 
 export type ForgotValues = { email?: string };
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DOCUMENTS_URL } from '../../../core/config/env';
 import { t } from '../../../core/i18n';
 import { DEMO_ACCOUNT } from '../../../devserver/index.mjs';
 import { openOn, type RenderAppOptions, type RenderedApp } from '../../../test/renderApp';
+import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from '../../../test/screenSteps';
 import { withTestBackend } from '../../../test/testBackend';
-import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from './screenTesting';
 
 const backend = withTestBackend({ between: 'reset' });
 
@@ -173,6 +173,23 @@ describe('signing in', () => {
     expect(box.textContent).toBe('An error has occured: Limited network connection');
     expect(input('login-password').value).toBe(DEMO_ACCOUNT.password);
     expect(isDisabled('login-submit')).toBe(false);
+  });
+
+  it('with API_TIMEOUT_MS set gives up on a held sign-in after that long', async () => {
+    vi.stubEnv('API_TIMEOUT_MS', '2000');
+    try {
+      await openLogin();
+      backend.server.fail({ path: '/auth/v1/oauth/token', hold: true });
+      signIn();
+      const started = Date.now();
+      // Found within 5 s, far short of the 40 s default.
+      const box = await screen.findByTestId('form-status-failed', {}, { timeout: 5000 });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+      expect(box.textContent).toBe('An error has occured: Limited network connection');
+      expect(input('login-password').value).toBe(DEMO_ACCOUNT.password);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+import { LOGIN_FORM } from '../../../core/auth/AuthState';
 import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
@@ -21,8 +22,6 @@ import {
   useRulesFail,
 } from './AccountParts';
 import { validateLogin } from './validation';
-
-export const LOGIN_FORM = 'LOGIN_FORM';
 
 export type LoginValues = { email?: string; password?: string };
 

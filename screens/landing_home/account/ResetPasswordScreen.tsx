@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { type InjectedFormProps, reduxForm } from 'redux-form';
+import { RESET_FORM } from '../../../core/auth/AuthState';
 import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
@@ -15,8 +16,6 @@ import {
   useRulesFail,
 } from './AccountParts';
 import { validateReset } from './validation';
-
-export const RESET_FORM = 'RESET_FORM';
 
 export type ResetValues = { password?: string; token?: string };
 

@@ -5,8 +5,8 @@ import { t } from '../../../core/i18n';
 import { NavigationActions } from '../../../core/nav/actions';
 import { DEMO_ACCOUNT } from '../../../devserver/index.mjs';
 import { openOn, type RenderAppOptions, type RenderedApp } from '../../../test/renderApp';
+import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from '../../../test/screenSteps';
 import { withTestBackend } from '../../../test/testBackend';
-import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from './screenTesting';
 
 const backend = withTestBackend({ between: 'reset' });
 

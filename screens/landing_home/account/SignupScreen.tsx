@@ -1,5 +1,6 @@
 import { Image, View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+import { SIGNUP_FORM } from '../../../core/auth/AuthState';
 import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
@@ -19,8 +20,6 @@ import {
   useRulesFail,
 } from './AccountParts';
 import { validateSignup } from './validation';
-
-export const SIGNUP_FORM = 'SIGNUP_FORM';
 
 export type SignupValues = { email?: string; phone?: string; password?: string; conf_password?: string };
 

@@ -1,4 +1,4 @@
-export { FORGOT_FORM, ForgotPasswordScreen } from './ForgotPasswordScreen';
-export { LOGIN_FORM, LoginScreen } from './LoginScreen';
-export { RESET_FORM, ResetPasswordScreen } from './ResetPasswordScreen';
-export { SIGNUP_FORM, SignupScreen } from './SignupScreen';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { LoginScreen } from './LoginScreen';
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { SignupScreen } from './SignupScreen';

@@ -1,9 +1,10 @@
+import type { TextKey } from '../../../core/i18n';
 import { isValidEmail } from '../../../core/utils/email';
 
 /** A form's values as the form slice holds them: anything may be missing. */
 export type AccountValues = Readonly<Record<string, unknown>>;
 /** Field name to the translation key of its message. */
-export type FieldMessages = Record<string, string>;
+export type FieldMessages = Record<string, TextKey>;
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const text = (value: unknown) => (isEmpty(value) ? '' : String(value));

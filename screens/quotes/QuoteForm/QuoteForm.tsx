@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import type { ClientRecord } from '../../../core/clients/types';
 import { t } from '../../../core/i18n';
-import { isInShownStack } from '../../../core/nav/selectors';
-import type { NavState } from '../../../core/nav/types';
+import type { NavTarget } from '../../../core/nav/routeTable';
+import { NavSelectors } from '../../../core/nav/selectors';
+import { QUOTE_FORM } from '../../../core/quotes/QuotesState';
 import type { QuoteItem } from '../../../core/quotes/types';
 import { readDay, toMoney } from '../../../core/utils';
 import { FormStatusMessage, Touchable } from '../../../shell/controls';
@@ -13,12 +13,13 @@ import { DateField, TextInputField } from '../../../shell/fields';
 import { Icon } from '../../../shell/icons';
 import { removeAt } from '../../../shell/lists';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
+import { useAppSelector } from '../../../shell/storeHooks';
 import { Colors } from '../../../shell/theme';
 import { ClientRow } from './ClientRow';
 import { ItemEditor } from './ItemEditor';
 import { ItemRow } from './ItemRow';
 import { QuoteFormStyles as styles } from './QuoteFormStyles';
-import { QUOTE_FORM, type QuoteFormValues } from './QuoteFormValues';
+import type { QuoteFormValues } from './QuoteFormValues';
 import { acceptedItem, draftOf, type ItemDraft, isNoTax, quoteTotals, type Totals } from './quoteMath';
 import { UpfrontSelect } from './UpfrontSelect';
 import { validateQuote } from './validation';
@@ -41,7 +42,7 @@ export type QuoteFormInputs = {
   /** The form's own route: a client is taken only from a picker opened above it. */
   routeKey: string;
   /** The client picker the client row opens. */
-  pickerRoute: string;
+  pickerRoute: NavTarget;
 };
 
 type Props = InjectedFormProps<QuoteFormValues, QuoteFormInputs> & QuoteFormInputs;
@@ -96,7 +97,7 @@ function QuoteFormView(props: Props) {
     pickerRoute,
   } = props;
   const navigation = useNavigation();
-  const inShownStack = useSelector((state: { nav: NavState }) => isInShownStack(state.nav, routeKey));
+  const inShownStack = useAppSelector(NavSelectors.isInShownStack(routeKey));
   const [editor, setEditor] = useState<ItemEditorState>(CLOSED);
   const [shown, setShown] = useState<Totals>({ subtotal: 0, total: 0 });
   const editorOpen = useRef(false);

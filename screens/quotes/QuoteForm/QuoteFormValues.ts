@@ -1,10 +1,9 @@
 import { formValueSelector } from 'redux-form';
 import type { ClientRecord } from '../../../core/clients/types';
+import { QUOTE_FORM } from '../../../core/quotes/QuotesState';
 import type { QuoteItem, QuoteRecord } from '../../../core/quotes/types';
 import type { RecordId } from '../../../core/records/ids';
 import type { ItemDraft } from './quoteMath';
-
-export const QUOTE_FORM = 'QUOTE_FORM';
 
 /** The quote form's values: a quote record's fields plus the editors' drafts, which are never sent. */
 export type QuoteFormValues = {

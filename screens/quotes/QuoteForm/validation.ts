@@ -1,6 +1,6 @@
 import type { QuoteFormValues } from './QuoteFormValues';
 
-type Translate = (key: string) => string;
+type Translate = (key: 'fieldRequired') => string;
 
 const missing = (value: unknown) => value === undefined || value === null || value === '';
 

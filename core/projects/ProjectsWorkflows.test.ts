@@ -4,10 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../../devserver/index.mjs';
 import { pickedFiles } from '../../platform/pickedFiles';
 import { makePng } from '../../test/png';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
 import { type SignedInStore, startSignedInStore } from '../../test/signedInStore';
 import { withTestBackend } from '../../test/testBackend';
 import { NavigationActions as Nav } from '../nav/actions';
+import type { RouteName } from '../nav/routeTable';
 import type { QuoteRecord } from '../quotes/types';
 import { submitThroughBridge } from '../sagas/formBridge';
 import type { DependencyOverrides } from '../store/dependencies';
@@ -60,7 +61,7 @@ const uploadedNames = () =>
 
 async function loadProjects(): Promise<QuoteRecord[]> {
   dispatch(ProjectsActions.getProjects());
-  await waitFor(() => state().fetching === false && state().data !== null, 5000, 'the projects list');
+  await waitUntil(() => state().fetching === false && state().data !== null, 5000, 'the projects list');
   return state().data as QuoteRecord[];
 }
 
@@ -73,10 +74,10 @@ const projectNamed = (list: QuoteRecord[], id: number) => {
 const clientId = (project: QuoteRecord) => (project.client as { id: number } | null)?.id ?? null;
 
 /** Selects a project of the list as the projects list does, then opens `thenOpen` above its detail. */
-async function openProject(id: number, thenOpen?: string) {
+async function openProject(id: number, thenOpen?: RouteName) {
   const project = projectNamed(await loadProjects(), id);
   dispatch(ProjectsActions.selectProject(project));
-  await waitFor(() => app.route() === 'ProjectDetail', 2000, 'the project detail');
+  await waitUntil(() => app.route() === 'ProjectDetail', 2000, 'the project detail');
   if (thenOpen) {
     dispatch(Nav.navigate(thenOpen));
     expect(app.route()).toBe(thenOpen);
@@ -86,7 +87,7 @@ async function openProject(id: number, thenOpen?: string) {
 }
 
 describe('saving a new project', () => {
-  it.each([
+  it.each<[RouteName, RouteName[], string, RouteName]>([
     ['CreateProject', ['Projects'], 'active', 'Projects'],
     ['CreateProjectPortfolio', ['Profile'], 'published', 'Profile'],
     ['CreateProjectDashboard', [], 'published', 'HomeScreen'],
@@ -139,9 +140,9 @@ describe('saving a new project', () => {
       expect(received('POST', '/quotes/v1/deliverables').map(bodyOf)).toEqual([
         { name: 'Planos', due_date: '2027-01-20', quote_id: created.id },
       ]);
-      await waitFor(() => app.route() === back, 2000, `back on ${back}`);
-      await waitFor(() => projectListLoads() === 1 && received('GET', '/events/v1/events/summary').length === 2);
-      await waitFor(() => quotesSummaryLoads() === 1, 2000, 'the quotes summary');
+      await waitUntil(() => app.route() === back, 2000, `back on ${back}`);
+      await waitUntil(() => projectListLoads() === 1 && received('GET', '/events/v1/events/summary').length === 2);
+      await waitUntil(() => quotesSummaryLoads() === 1, 2000, 'the quotes summary');
       expect(state().selected).toBeNull();
       expect(app.trackers.lines()).toEqual(
         expect.arrayContaining(['product.track Create Project', 'web.event Create Create Project']),
@@ -225,8 +226,8 @@ describe('updating a project', () => {
     expect(received('POST', '/quotes/v1/deliverables').map(bodyOf)).toEqual([
       { name: 'Pintura final', due_date: '2027-03-01', quote_id: 4 },
     ]);
-    await waitFor(() => app.route() === 'ProjectDetail', 2000, 'back on the detail');
-    await waitFor(() => state().fetching === false && state().data !== null, 2000, 'the refreshed list');
+    await waitUntil(() => app.route() === 'ProjectDetail', 2000, 'back on the detail');
+    await waitUntil(() => state().fetching === false && state().data !== null, 2000, 'the refreshed list');
     const selected = state().selected as QuoteRecord;
     expect(selected.name).toBe('Cocina integral');
     expect(selected.deliverables?.map((d) => d.name)).toEqual([
@@ -248,11 +249,11 @@ describe('updating a project', () => {
     const body = bodyOf(received('PUT', '/quotes/v1/quotes/5')[0]);
     expect(body).toMatchObject({ status: 'published', client: (client as { id: number }).id, type: 'project' });
     expect(received('POST', '/files/v1/files')).toEqual([]);
-    await waitFor(() => app.route() === 'Projects', 2000, 'the detail closed');
+    await waitUntil(() => app.route() === 'Projects', 2000, 'the detail closed');
     expect(state().selected?.status).toBe('published');
   });
 
-  it.each([
+  it.each<[string, RouteName | undefined]>([
     ['an edit', 'EditProject'],
     ['a publish', undefined],
   ])('refused, %s stays on its screen with the failure text and changes nothing', async (_what, thenOpen) => {
@@ -272,7 +273,7 @@ describe('updating a project', () => {
 });
 
 describe('deleting a project', () => {
-  it.each([
+  it.each<[string, RouteName | undefined, RouteName]>([
     ['the edit screen over the projects tab', 'EditProject', 'Projects'],
     ['the project detail', undefined, 'Projects'],
   ])('from %s returns below the detail, whatever key another screen stored', async (_what, thenOpen, below) => {
@@ -281,12 +282,12 @@ describe('deleting a project', () => {
 
     dispatch(ProjectsActions.deleteSelectedProject(null));
 
-    await waitFor(() => app.route() === below, 2000, `back on ${below}`);
+    await waitUntil(() => app.route() === below, 2000, `back on ${below}`);
     expect(received('DELETE', '/quotes/v1/quotes/4')).toHaveLength(1);
     expect(backend.server.data.quotes.some((q: { id: number }) => q.id === 4)).toBe(false);
     expect(state()).toMatchObject({ deleting_project: false, error_delete: false });
-    await waitFor(() => projectListLoads() === 1 && received('GET', '/events/v1/events/summary').length === 2);
-    await waitFor(() => quotesSummaryLoads() === 1, 2000, 'the quotes summary');
+    await waitUntil(() => projectListLoads() === 1 && received('GET', '/events/v1/events/summary').length === 2);
+    await waitUntil(() => quotesSummaryLoads() === 1, 2000, 'the quotes summary');
   });
 
   it('from a client detail returns to that client', async () => {
@@ -294,16 +295,16 @@ describe('deleting a project', () => {
     dispatch(Nav.navigate('Clients'));
     dispatch(Nav.navigate('ClientDetail'));
     dispatch(ProjectsActions.selectProjectClient(project));
-    await waitFor(() => app.route() === 'ProjectDetailClient', 2000, 'the detail');
+    await waitUntil(() => app.route() === 'ProjectDetailClient', 2000, 'the detail');
     dispatch(ProjectsActions.deleteSelectedProject(null));
-    await waitFor(() => app.route() === 'ClientDetail', 2000, 'back on the client');
+    await waitUntil(() => app.route() === 'ClientDetail', 2000, 'back on the client');
   });
 
   it('refused, stays on the detail and marks the failure', async () => {
     await openProject(4);
     backend.server.fail({ path: '/quotes/v1/quotes/:id', method: 'DELETE', status: 500 });
     dispatch(ProjectsActions.deleteSelectedProject(null));
-    await waitFor(() => state().error_delete === true, 2000, 'the failure');
+    await waitUntil(() => state().error_delete === true, 2000, 'the failure');
     expect(state().deleting_project).toBe(false);
     expect(app.route()).toBe('ProjectDetail');
   });
@@ -344,7 +345,7 @@ describe('batch photo uploads', () => {
   ] as const)('%s stores every picture and lowers its busy flag', async (creator, list, flag) => {
     dispatch(ProjectsActions[creator]([picked('one.png'), picked('two.png')]));
     expect(state()[flag]).toBe(true);
-    await waitFor(() => state()[flag] === false, 2000, 'the batch');
+    await waitUntil(() => state()[flag] === false, 2000, 'the batch');
     expect(uploadedNames().sort()).toEqual(['one.png', 'two.png']);
     expect(state()[list]).toHaveLength(2);
   });
@@ -364,7 +365,7 @@ describe('the projects list', () => {
   it('a failed load empties the list and raises the error', async () => {
     backend.server.fail({ path: '/quotes/v1/quotes', method: 'GET', status: 503 });
     dispatch(ProjectsActions.getProjects());
-    await waitFor(() => state().fetching === false, 2000, 'the reply');
+    await waitUntil(() => state().fetching === false, 2000, 'the reply');
     expect(state()).toMatchObject({ data: null, error: true });
   });
 });
@@ -382,7 +383,7 @@ describe('the project summaries', () => {
     await start({ now: () => today });
 
     dispatch(ProjectsActions.getProjectsSummary());
-    await waitFor(() => state().fetching === false && state().summary_all !== null, 2000, 'the summary');
+    await waitUntil(() => state().fetching === false && state().summary_all !== null, 2000, 'the summary');
 
     const queries = received('GET', '/events/v1/events/summary').map(queryOf);
     const sums = { user: uid, event: 'new,active,complete', model: 'project', type: 'sum' };
@@ -403,14 +404,14 @@ describe('the project summaries', () => {
   it('fails whole when one of the two replies fails', async () => {
     backend.server.fail({ path: '/events/v1/events/summary', method: 'GET', status: 500, times: 1 });
     dispatch(ProjectsActions.getProjectsSummary());
-    await waitFor(() => received('GET', '/events/v1/events/summary').length === 2 && state().fetching === false);
+    await waitUntil(() => received('GET', '/events/v1/events/summary').length === 2 && state().fetching === false);
     expect(state().summary_all).toBeNull();
   });
 
   it('keeps the most-seen project record whole', async () => {
     backend.server.addEvents({ project_id: 5, event: 'view', count: 3 });
     dispatch(ProjectsActions.getProjectSummary());
-    await waitFor(() => state().summary_project !== null, 2000, 'the summary');
+    await waitUntil(() => state().summary_project !== null, 2000, 'the summary');
     const [request] = received('GET', '/events/v1/events/summary');
     const query = Object.fromEntries(queryOf(request));
     expect(query).toEqual({ user: uid, event: 'share,view,review', model: 'project', type: 'max' });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../../devserver/index.mjs';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
 import { startSignedInStore } from '../../test/signedInStore';
 import { withSignedInApp } from '../../test/testBackend';
 import type { RootState } from '../store/reducers';
@@ -56,15 +56,15 @@ describe('payments', () => {
     };
     dispatch(ProjectsActions.newPayment(payment));
 
-    await waitFor(() => state().get_payments !== null, 2000, 'the reloaded payments');
+    await waitUntil(() => state().get_payments !== null, 2000, 'the reloaded payments');
     expect(received('POST', '/quotes/v1/payments').map(bodyOf)).toEqual([payment]);
     expect(state().get_payments?.data).toEqual([expect.objectContaining({ ...payment, id: expect.any(Number) })]);
     // The save ended with its success; the reload then lowered the flags again.
     expect(saved()).toBe(1);
     expect(state()).toMatchObject({ send_payment: false, send_payment_error: false });
-    await waitFor(() => projectListLoads() === 1 && summaryLoads() === 2, 2000, 'the projects and summary');
+    await waitUntil(() => projectListLoads() === 1 && summaryLoads() === 2, 2000, 'the projects and summary');
     expect(listLoads('/quotes/v1/payments', 6)).toBe(1);
-    await waitFor(() => quoteListLoads() === 1 && received('GET', '/quotes/v1/quotes/summary').length === 1);
+    await waitUntil(() => quoteListLoads() === 1 && received('GET', '/quotes/v1/quotes/summary').length === 1);
   });
 
   it('edited payments are each put to the collection path with their id in the body', async () => {
@@ -73,7 +73,7 @@ describe('payments', () => {
     dispatch(ProjectsActions.newPayment({ ...first, amount: 26000, client: null, update: true }));
     dispatch(ProjectsActions.newPayment({ ...second, amount: '16000', client: null, update: true }));
 
-    await waitFor(() => listLoads('/quotes/v1/payments', 4) === 2, 2000, 'both reloads');
+    await waitUntil(() => listLoads('/quotes/v1/payments', 4) === 2, 2000, 'both reloads');
     // Both runs go on side by side, so the two may arrive in either order.
     const puts = received('PUT', '/quotes/v1/payments').map(bodyOf);
     expect(puts).toHaveLength(2);
@@ -86,7 +86,7 @@ describe('payments', () => {
     expect(received('PUT', '/quotes/v1/payments/1')).toEqual([]);
     expect(stored('payments', 1).amount).toBe(26000);
     expect(stored('payments', 2).amount).toBe('16000');
-    await waitFor(() => projectListLoads() >= 1, 2000, 'the projects');
+    await waitUntil(() => projectListLoads() >= 1, 2000, 'the projects');
     expect(quoteListLoads()).toBe(0);
   });
 
@@ -105,19 +105,19 @@ describe('payments', () => {
         }),
       );
     }
-    await waitFor(() => listLoads('/quotes/v1/payments', 4) === 3, 3000, 'three reloads');
+    await waitUntil(() => listLoads('/quotes/v1/payments', 4) === 3, 3000, 'three reloads');
     const amounts = backend.server.data.payments
       .filter((p: PaymentRecord) => p.quote_id === 4)
       .map((p: PaymentRecord) => p.amount);
     expect(amounts.slice(0, 2)).toEqual([25000, 15000]);
     expect(amounts.slice(2).sort()).toEqual(['100', '200', '300']);
-    await waitFor(() => state().get_payments?.data?.length === 5, 2000, 'the full list');
+    await waitUntil(() => state().get_payments?.data?.length === 5, 2000, 'the full list');
   });
 
   it('a refused save ends with its failure and reloads nothing', async () => {
     backend.server.fail({ path: '/quotes/v1/payments', method: 'POST', status: 500 });
     dispatch(ProjectsActions.newPayment({ amount: '1', description: 'x', quote_id: 4, type: 'deposit', reference: 3 }));
-    await waitFor(() => state().send_payment_error, 2000, 'the failure');
+    await waitUntil(() => state().send_payment_error, 2000, 'the failure');
     expect(state().send_payment).toBe(false);
     expect(received('GET', '/quotes/v1/payments')).toEqual([]);
   });
@@ -126,8 +126,8 @@ describe('payments', () => {
     backend.server.fail({ path: '/quotes/v1/payments', method: 'GET', delayMs: 80, times: 1 });
     dispatch(ProjectsActions.getPayments(4));
     dispatch(ProjectsActions.getPayments(5));
-    await waitFor(() => state().get_payments?.data?.[0]?.quote_id === 5, 2000, "project 5's payments");
-    await waitFor(() => state().get_payments?.data?.[0]?.quote_id === 4, 2000, "project 4's payments, later");
+    await waitUntil(() => state().get_payments?.data?.[0]?.quote_id === 5, 2000, "project 5's payments");
+    await waitUntil(() => state().get_payments?.data?.[0]?.quote_id === 4, 2000, "project 4's payments, later");
   });
 });
 
@@ -141,12 +141,12 @@ describe('deliverables', () => {
     };
     const saved = rises((s) => s.projects.send_deliverable_success);
     dispatch(ProjectsActions.newDeliverable(deliverable));
-    await waitFor(() => state().get_deliverables !== null, 2000, 'the reloaded deliverables');
+    await waitUntil(() => state().get_deliverables !== null, 2000, 'the reloaded deliverables');
     expect(received('POST', '/quotes/v1/deliverables').map(bodyOf)).toEqual([deliverable]);
     expect(state().get_deliverables?.data?.at(-1)).toMatchObject(deliverable);
     expect(saved()).toBe(1);
     expect(state().send_deliverable).toBe(false);
-    await waitFor(() => projectListLoads() >= 1 && summaryLoads() === 2, 2000, 'the projects and summary');
+    await waitUntil(() => projectListLoads() >= 1 && summaryLoads() === 2, 2000, 'the projects and summary');
   });
 
   it.each([
@@ -155,7 +155,7 @@ describe('deliverables', () => {
   ])('an %s one is put to its own id without the edit mark', async (_what, change) => {
     const deliverable = { ...stored('deliverables', 2), ...change, update: true };
     dispatch(ProjectsActions.newDeliverable(deliverable));
-    await waitFor(() => state().get_deliverables !== null, 2000, 'the reloaded deliverables');
+    await waitUntil(() => state().get_deliverables !== null, 2000, 'the reloaded deliverables');
     const { update: _update, ...sent } = deliverable;
     expect(received('PUT', '/quotes/v1/deliverables/2').map(bodyOf)).toEqual([sent]);
     expect(stored('deliverables', 2)).toMatchObject(change);
@@ -165,8 +165,8 @@ describe('deliverables', () => {
   it('a refused save ends with its failure and still reloads the projects and the summary', async () => {
     backend.server.fail({ path: '/quotes/v1/deliverables/:id', method: 'PUT', status: 500 });
     dispatch(ProjectsActions.newDeliverable({ ...stored('deliverables', 2), status: 'completed', update: true }));
-    await waitFor(() => state().send_deliverable_error, 2000, 'the failure');
-    await waitFor(() => projectListLoads() === 1 && summaryLoads() === 2, 2000, 'the projects and summary');
+    await waitUntil(() => state().send_deliverable_error, 2000, 'the failure');
+    await waitUntil(() => projectListLoads() === 1 && summaryLoads() === 2, 2000, 'the projects and summary');
     expect(received('GET', '/quotes/v1/deliverables')).toEqual([]);
   });
 });
@@ -175,7 +175,7 @@ describe('checklist items', () => {
   it('a new one is posted to the trailing-slash path, starting pending', async () => {
     const item = { name: 'Sellar juntas\ndel baño', status: 'pending', quote_id: 4 };
     dispatch(ProjectsActions.newChecklists(item));
-    await waitFor(() => state().get_checklists !== null, 2000, 'the reloaded checklist');
+    await waitUntil(() => state().get_checklists !== null, 2000, 'the reloaded checklist');
     expect(received('POST', '/quotes/v1/checklists/').map(bodyOf)).toEqual([item]);
     expect(state().get_checklists?.data?.at(-1)).toMatchObject(item);
     expect(state().send_checklists_success).toBe(true);
@@ -185,8 +185,8 @@ describe('checklist items', () => {
     for (const status of ['completed', 'pending']) {
       backend.server.clearRequests();
       dispatch(ProjectsActions.newChecklists({ ...stored('checklists', 2), status, update: true }));
-      await waitFor(() => received('GET', '/quotes/v1/checklists').length === 1, 2000, 'the reload');
-      await waitFor(() => state().get_checklists !== null, 2000, 'the reloaded checklist');
+      await waitUntil(() => received('GET', '/quotes/v1/checklists').length === 1, 2000, 'the reload');
+      await waitUntil(() => state().get_checklists !== null, 2000, 'the reloaded checklist');
       const [put] = received('PUT', '/quotes/v1/checklists/2').map(bodyOf);
       expect(put).toMatchObject({ id: 2, status, quote_id: 4 });
       expect(put).not.toHaveProperty('update');
@@ -197,9 +197,9 @@ describe('checklist items', () => {
   it('a refused tick ends with its failure and still reloads the projects and the summary', async () => {
     backend.server.fail({ path: '/quotes/v1/checklists/:id', method: 'PUT', status: 404, body: { error: 'gone' } });
     dispatch(ProjectsActions.newChecklists({ ...stored('checklists', 2), status: 'completed', update: true }));
-    await waitFor(() => state().send_checklists_error, 2000, 'the failure');
+    await waitUntil(() => state().send_checklists_error, 2000, 'the failure');
     expect(state().send_checklists).toBe(false);
-    await waitFor(() => projectListLoads() === 1 && summaryLoads() === 2, 2000, 'the projects and summary');
+    await waitUntil(() => projectListLoads() === 1 && summaryLoads() === 2, 2000, 'the projects and summary');
     expect(stored('checklists', 2).status).toBe('pending');
   });
 
@@ -207,8 +207,8 @@ describe('checklist items', () => {
     for (const id of [1, 2, 3]) {
       dispatch(ProjectsActions.newChecklists({ ...stored('checklists', id), name: `Paso ${id}`, update: true }));
     }
-    await waitFor(() => state().send_checklists_success, 2000, 'the last save');
-    await waitFor(() => [1, 2, 3].every((id) => stored('checklists', id).name === `Paso ${id}`), 2000, 'all saved');
+    await waitUntil(() => state().send_checklists_success, 2000, 'the last save');
+    await waitUntil(() => [1, 2, 3].every((id) => stored('checklists', id).name === `Paso ${id}`), 2000, 'all saved');
   });
 });
 
@@ -221,7 +221,7 @@ describe('section loads', () => {
     dispatch(ProjectsActions[creator](undefined));
     dispatch(ProjectsActions[creator](''));
     dispatch(ProjectsActions[creator](4));
-    await waitFor(() => state()[slot] !== null, 2000, 'the list');
+    await waitUntil(() => state()[slot] !== null, 2000, 'the list');
     expect(received('GET', path).map(queryOf)).toEqual([{ quote_id: '4' }]);
     const direct = await ctx.app.demo('GET', `${path}?quote_id=4`);
     expect(state()[slot]).toEqual(direct.body);

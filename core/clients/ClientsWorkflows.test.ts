@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { pickedFiles } from '../../platform/pickedFiles';
 import { makePng } from '../../test/png';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
+import { startRecordedStore } from '../../test/signedInStore';
 import { withSignedInApp } from '../../test/testBackend';
-import { failureText, namedEvents, requestsTo, shownRoute, signedInApp, tabStack } from '../../test/workflowChecks';
+import { failureText, namedEvents, requestsTo, shownRoute, tabStack } from '../../test/workflowChecks';
 import { NavigationActions as Nav } from '../nav/actions';
+import type { NavTarget } from '../nav/routeTable';
 import type { NavState } from '../nav/types';
 import { QuotesActions } from '../quotes/QuotesState';
 import type { ImagePair } from '../records/images';
@@ -12,12 +14,12 @@ import { submitThroughBridge } from '../sagas/formBridge';
 import { ClientsActions } from './ClientsState';
 import type { ClientRecord } from './types';
 
-const ctx = withSignedInApp(signedInApp);
+const ctx = withSignedInApp(startRecordedStore);
 const { backend } = ctx;
 
 const state = () => ctx.app.store.getState();
 const nav = () => state().nav as NavState;
-const go = (...routes: string[]) => {
+const go = (...routes: NavTarget[]) => {
   for (const route of routes) ctx.app.store.dispatch(Nav.navigate(route));
 };
 
@@ -37,7 +39,7 @@ async function storedClient(id: number): Promise<ClientRecord> {
   return client;
 }
 
-const loaded = () => waitFor(() => state().clients.fetching === false, 5000, 'the clients to load');
+const loaded = () => waitUntil(() => state().clients.fetching === false, 5000, 'the clients to load');
 const newClient = { firstName: 'Ana', lastName: 'Durand', mobile: '5544332211', tags: [], projects: [], quotes: [] };
 
 describe('saving a new client', () => {
@@ -100,13 +102,13 @@ describe('a picture upload of its own', () => {
   it('raises the upload flag and ends with the stored pair, or with the flag down after a failure', async () => {
     ctx.app.store.dispatch(ClientsActions.uploadClientProfileImage(pickedPhoto()));
     expect(state().clients.profile_image_fetching).toBe(true);
-    await waitFor(() => state().clients.profile_image_fetching === false, 5000, 'the upload');
+    await waitUntil(() => state().clients.profile_image_fetching === false, 5000, 'the upload');
     expect(state().clients.profile_image).toEqual({ original: expect.any(String), thumbnail: expect.any(String) });
 
     backend.server.fail({ path: '/files/v1/files', status: 500 });
     ctx.app.store.dispatch(ClientsActions.uploadClientProfileImage(pickedPhoto()));
     expect(state().clients.profile_image_fetching).toBe(true);
-    await waitFor(() => state().clients.profile_image_fetching === false, 5000, 'the failed upload');
+    await waitUntil(() => state().clients.profile_image_fetching === false, 5000, 'the failed upload');
     expect(requestsTo(backend, 'POST', '/files/v1/files')).toHaveLength(2);
   });
 });
@@ -166,7 +168,7 @@ describe('the favourite mark', () => {
     ctx.app.store.dispatch(ClientsActions.selectClient(client, false));
     ctx.app.store.dispatch(ClientsActions.toggleFavorite(client));
 
-    await waitFor(() => state().clients.selected?.isFavorite === now, 5000, 'the toggled client');
+    await waitUntil(() => state().clients.selected?.isFavorite === now, 5000, 'the toggled client');
     const [put] = requestsTo(backend, 'PUT', `/contacts/v1/contacts/${id}`);
     expect(put.json).toEqual({ ...client, isFavorite: now });
     await loaded();
@@ -179,7 +181,7 @@ describe('the favourite mark', () => {
     backend.server.fail({ path: '/contacts/v1/contacts/:id', method: 'PUT', status: 500 });
     ctx.app.store.dispatch(ClientsActions.toggleFavorite(client));
 
-    await waitFor(() => requestsTo(backend, 'PUT', '/contacts/v1/contacts/1').length === 1);
+    await waitUntil(() => requestsTo(backend, 'PUT', '/contacts/v1/contacts/1').length === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(state().clients.selected).toEqual(client);
     expect(requestsTo(backend, 'GET', '/contacts/v1/contacts')).toEqual([]);
@@ -195,7 +197,7 @@ describe('deleting a client', () => {
     const from = ctx.app.states.length;
     ctx.app.store.dispatch(ClientsActions.deleteSelectedClient());
 
-    await waitFor(() => state().clients.deleting_client === false, 5000, 'the delete');
+    await waitUntil(() => state().clients.deleting_client === false, 5000, 'the delete');
     expect(requestsTo(backend, 'DELETE', '/contacts/v1/contacts/3')).toHaveLength(1);
     expect(tabStack(nav(), 'ClientsNav')).toEqual(['Clients']);
     expect(state().clients.error_delete).toBe(false);
@@ -206,7 +208,7 @@ describe('deleting a client', () => {
     await loaded();
     expect(state().clients.data?.map((c) => c.id)).toEqual([1, 2]);
     // The quotes reload empties the summary; its own reload fills it again.
-    await waitFor(() => state().quotes.summary != null, 5000, 'the quotes summary');
+    await waitUntil(() => state().quotes.summary != null, 5000, 'the quotes summary');
     expect(requestsTo(backend, 'GET', '/quotes/v1/quotes/summary')).toHaveLength(1);
   });
 
@@ -218,7 +220,7 @@ describe('deleting a client', () => {
     backend.server.fail({ path: '/contacts/v1/contacts/:id', method: 'DELETE', status: 500 });
     ctx.app.store.dispatch(ClientsActions.deleteSelectedClient());
 
-    await waitFor(() => state().clients.error_delete === true, 5000, 'the failed delete');
+    await waitUntil(() => state().clients.error_delete === true, 5000, 'the failed delete');
     expect(state().clients.deleting_client).toBe(false);
     expect(shownRoute(nav())).toBe('EditClient');
     expect(state().clients.data?.map((c) => c.id)).toEqual([1, 2, 3]);
@@ -250,7 +252,7 @@ describe('picking a client for a form', () => {
     expect(tabStack(nav(), 'QuotesNav')).toEqual(['Quotes', 'CreateQuote']);
   });
 
-  it.each([
+  it.each<NavTarget[]>([
     ['QuotesNav', 'Quotes', 'CreateQuote', 'QuoteClients', 'QuoteCreateClient'],
     ['ProjectsNav', 'Projects', 'CreateProject', 'ProjectClients', 'ProjectCreateClient'],
     ['OverviewNav', 'HomeScreen', 'CreateQuoteDashboard', 'DashboardClients', 'CreateClientDashboard'],

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
+import { startRecordedStore } from '../../test/signedInStore';
 import { withSignedInApp } from '../../test/testBackend';
-import { requestsTo, signedInApp } from '../../test/workflowChecks';
+import { requestsTo } from '../../test/workflowChecks';
 import { SurveyActions } from './SurveyState';
 import type { SurveyRecord } from './types';
 
-const ctx = withSignedInApp(signedInApp);
+const ctx = withSignedInApp(startRecordedStore);
 const { backend } = ctx;
 
 const state = () => ctx.app.store.getState();
@@ -22,7 +23,7 @@ describe('surveys', () => {
     const before = requestsTo(backend, 'POST', '/survey/v1/surveys').length;
     ctx.app.store.dispatch(SurveyActions.surveyRequest({ ...survey, user: ctx.uid }));
     expect(state().survey).toMatchObject({ surveySuccess: false, surveyFailure: false });
-    await waitFor(() => state().survey.surveySuccess || state().survey.surveyFailure, 5000, 'the survey');
+    await waitUntil(() => state().survey.surveySuccess || state().survey.surveyFailure, 5000, 'the survey');
     return requestsTo(backend, 'POST', '/survey/v1/surveys').slice(before);
   };
   /** Loads the answers; a refused load dispatches nothing further, so then it waits for the request alone. */
@@ -31,10 +32,10 @@ describe('surveys', () => {
     const asked = state().survey;
     expect(asked).toMatchObject({ doneSurveyPlan: false, doneSurveyFinancing: false });
     if (refused) {
-      await waitFor(() => requestsTo(backend, 'GET', '/survey/v1/surveys').length > 0, 5000, 'the request');
+      await waitUntil(() => requestsTo(backend, 'GET', '/survey/v1/surveys').length > 0, 5000, 'the request');
       await new Promise((resolve) => setTimeout(resolve, 50));
     } else {
-      await waitFor(() => state().survey !== asked, 5000, 'the answers');
+      await waitUntil(() => state().survey !== asked, 5000, 'the answers');
     }
   };
 
@@ -75,7 +76,7 @@ describe('surveys', () => {
 
   it('without a user record asks for user=null', async () => {
     ctx.app.store.dispatch(SurveyActions.getSurveys(null));
-    await waitFor(() => requestsTo(backend, 'GET', '/survey/v1/surveys').length > 0, 5000, 'the surveys');
+    await waitUntil(() => requestsTo(backend, 'GET', '/survey/v1/surveys').length > 0, 5000, 'the surveys');
     expect(requestsTo(backend, 'GET', '/survey/v1/surveys')[0].query).toBe('user=null');
   });
 });

@@ -1,22 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { pickedFiles } from '../../platform/pickedFiles';
 import { makePng, pngSize } from '../../test/png';
-import { waitFor } from '../../test/recording';
+import { waitUntil } from '../../test/recording';
+import { startRecordedStore } from '../../test/signedInStore';
 import { withSignedInApp } from '../../test/testBackend';
-import { failureText, namedEvents, requestsTo, shownRoute, signedInApp, tabStack } from '../../test/workflowChecks';
+import { failureText, namedEvents, requestsTo, shownRoute, tabStack } from '../../test/workflowChecks';
 import { NavigationActions as Nav } from '../nav/actions';
+import type { NavTarget } from '../nav/routeTable';
 import type { NavState } from '../nav/types';
 import type { ImagePair, PickedImage } from '../records/images';
 import { submitThroughBridge } from '../sagas/formBridge';
 import { CollectionsActions } from './CollectionsState';
 import type { CollectionRecord } from './types';
 
-const ctx = withSignedInApp(signedInApp);
+const ctx = withSignedInApp(startRecordedStore);
 const { backend } = ctx;
 
 const state = () => ctx.app.store.getState();
 const nav = () => state().nav as NavState;
-const go = (...routes: string[]) => {
+const go = (...routes: NavTarget[]) => {
   for (const route of routes) ctx.app.store.dispatch(Nav.navigate(route));
 };
 
@@ -75,7 +77,7 @@ describe('saving a new collection', () => {
       'web.event Create Create Collection',
     ]);
 
-    await waitFor(() => state().collections.fetching === false, 5000, 'the reload');
+    await waitUntil(() => state().collections.fetching === false, 5000, 'the reload');
     expect(state().collections.data?.map((c) => c.name)).toEqual(['Baños', 'Cocinas']);
   });
 
@@ -96,7 +98,7 @@ describe('editing a collection', () => {
     go('EditCollection');
 
     const saving = submitCollection({ ...cocinas, name: 'Cocinas 2026', images: [picked('new.png'), ...stored] });
-    await waitFor(() => state().collections.selected?.name === 'Cocinas 2026', 5000, 'the submitted values');
+    await waitUntil(() => state().collections.selected?.name === 'Cocinas 2026', 5000, 'the submitted values');
     await saving;
 
     const [upload] = requestsTo(backend, 'POST', '/files/v1/files');
@@ -158,22 +160,22 @@ describe('deleting a collection', () => {
     go('EditCollection');
     ctx.app.store.dispatch(CollectionsActions.deleteSelectedCollection());
 
-    await waitFor(() => state().collections.deleting_collection === false, 5000, 'the delete');
+    await waitUntil(() => state().collections.deleting_collection === false, 5000, 'the delete');
     expect(requestsTo(backend, 'DELETE', `/quotes/v1/collections/${cocinas.id}`)).toHaveLength(1);
     expect(tabStack(nav(), 'PortfolioNav')).toEqual(['Profile']);
-    await waitFor(() => state().collections.fetching === false, 5000, 'the reload');
+    await waitUntil(() => state().collections.fetching === false, 5000, 'the reload');
     expect(state().collections.data).toEqual([]);
   });
 
   it('refused, stays on the edit screen with the collection still listed', async () => {
     ctx.app.store.dispatch(CollectionsActions.getCollections());
-    await waitFor(() => state().collections.fetching === false, 5000, 'the list');
+    await waitUntil(() => state().collections.fetching === false, 5000, 'the list');
     ctx.app.store.dispatch(CollectionsActions.selectCollection(await storedCollection()));
     go('EditCollection');
     backend.server.fail({ path: '/quotes/v1/collections/:id', method: 'DELETE', status: 500 });
     ctx.app.store.dispatch(CollectionsActions.deleteSelectedCollection());
 
-    await waitFor(() => state().collections.error_delete === true, 5000, 'the failed delete');
+    await waitUntil(() => state().collections.error_delete === true, 5000, 'the failed delete');
     expect(shownRoute(nav())).toBe('EditCollection');
     expect(state().collections.data).toHaveLength(1);
   });
@@ -182,7 +184,7 @@ describe('deleting a collection', () => {
 describe('loading the collections', () => {
   it('keeps the old list while reloading and after a failed reload', async () => {
     ctx.app.store.dispatch(CollectionsActions.getCollections());
-    await waitFor(() => state().collections.fetching === false, 5000, 'the list');
+    await waitUntil(() => state().collections.fetching === false, 5000, 'the list');
     const [get] = requestsTo(backend, 'GET', '/quotes/v1/collections');
     expect(get.query).toBe(`user=${ctx.uid}`);
     const list = state().collections.data;
@@ -191,7 +193,7 @@ describe('loading the collections', () => {
     backend.server.fail({ path: '/quotes/v1/collections', method: 'GET', status: 500 });
     ctx.app.store.dispatch(CollectionsActions.getCollections());
     expect(state().collections).toMatchObject({ fetching: true, data: list });
-    await waitFor(() => state().collections.fetching === false, 5000, 'the failed reload');
+    await waitUntil(() => state().collections.fetching === false, 5000, 'the failed reload');
     expect(state().collections).toMatchObject({ error: true, paging: null, data: list });
   });
 });
@@ -199,9 +201,9 @@ describe('loading the collections', () => {
 describe('the photo batch', () => {
   it('uploads every photo side by side and ends the batch when all are done', async () => {
     ctx.app.store.dispatch(CollectionsActions.uploadCollectionPhotos([picked('x.png', 20), picked('y.png', 40), lost]));
-    await waitFor(() => requestsTo(backend, 'POST', '/files/v1/files').length === 2, 5000, 'the uploads');
-    await waitFor(() => state().collections.images.length === 2, 5000, 'both pairs');
-    await waitFor(() => state().collections.images_fetching === false, 5000, 'the end of the batch');
+    await waitUntil(() => requestsTo(backend, 'POST', '/files/v1/files').length === 2, 5000, 'the uploads');
+    await waitUntil(() => state().collections.images.length === 2, 5000, 'both pairs');
+    await waitUntil(() => state().collections.images_fetching === false, 5000, 'the end of the batch');
     expect(state().collections.error).toBe(true);
     expect((await Promise.all(state().collections.images.map((p) => widthOf(p.original)))).sort()).toEqual([20, 40]);
   });

@@ -2,6 +2,7 @@
 // account and start-up workflow tests make on it. Signed-in workflow tests build on it through signedInStore.
 
 import { INITIAL_STATE as AUTH_INITIAL } from '../core/auth/AuthState';
+import type { FormName } from '../core/forms/FormState';
 import { currentPath } from '../core/nav/selectors';
 import type { NavRoute } from '../core/nav/types';
 import { submitThroughBridge } from '../core/sagas/formBridge';
@@ -10,7 +11,7 @@ import type { DependencyOverrides } from '../core/store/dependencies';
 import { FakeTrackers } from '../platform/analytics/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
-import { waitFor } from './recording';
+import { waitUntil } from './recording';
 
 export interface StoreOptions {
   /** Sign-in token kept on the device from an earlier run. */
@@ -35,7 +36,7 @@ export interface RestoredStore {
 }
 
 /** A real store against a local back end, restored from the given device state; STARTUP has been dispatched. */
-export async function storeAgainst(baseURL: string, options: StoreOptions = {}): Promise<RestoredStore> {
+export async function startRestoredStore(baseURL: string, options: StoreOptions = {}): Promise<RestoredStore> {
   const kept: Record<string, string> =
     options.token === undefined && options.access_token === undefined
       ? {}
@@ -73,13 +74,13 @@ export const shownPath = (store: RootStore): string[] =>
 
 /** Waits until the root stack is exactly `names`. */
 export async function untilRoot(store: RootStore, names: string[], timeoutMs = 5000) {
-  await waitFor(() => rootRoutes(store).join() === names.join(), timeoutMs, `root stack ${names.join(',')}`);
+  await waitUntil(() => rootRoutes(store).join() === names.join(), timeoutMs, `root stack ${names.join(',')}`);
 }
 
 export type Settled = { ok: true; payload: unknown } | { ok: false; error: string | undefined };
 
 /** Submits a form as its screen does, through the form-submit bridge, and gives how it settled. */
-export function submitForm(store: RootStore, form: string, values: Record<string, unknown>): Promise<Settled> {
+export function submitForm(store: RootStore, form: FormName, values: Record<string, unknown>): Promise<Settled> {
   const submit = submitThroughBridge(form) as (values: unknown, dispatch: RootStore['dispatch']) => Promise<unknown>;
   return submit(values, store.dispatch).then(
     (payload) => ({ ok: true as const, payload }),
