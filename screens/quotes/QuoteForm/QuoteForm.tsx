@@ -210,6 +210,7 @@ function QuoteFormView(props: Props) {
           name="name"
           component={TextInputField}
           label={t('projectTitle')}
+          accessibilityLabel={t('projectTitle')}
           placeholder={t('enterProjectTitle')}
           {...fieldLook}
           testID="quote-form-name"
@@ -218,6 +219,7 @@ function QuoteFormView(props: Props) {
           name="description"
           component={TextInputField}
           label={t('quoteDescription')}
+          accessibilityLabel={t('quoteDescription')}
           placeholder={t('enterPorjectDetails')}
           multiline
           insertBreakLine
@@ -274,6 +276,7 @@ function QuoteFormView(props: Props) {
           type="only-numbers"
           keyboardType="numeric"
           label={t('tax')}
+          accessibilityLabel={t('tax')}
           placeholder={t('enterIva')}
           {...fieldLook}
           testID="quote-form-tax"
