@@ -28,6 +28,7 @@ function CheckFields() {
         testID="cost"
       />
       <Field name="start" component={DateField} label="Start" testID="start" />
+      <Field name="until" component={DateField} label="Until" maxDate="2027-03-20" testID="until" />
       <Field name="notify" component={SwitchField} testID="notify" />
     </View>
   );
