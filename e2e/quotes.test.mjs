@@ -67,7 +67,7 @@ for (const { locale, lang, total, noItems } of LANGUAGES) {
     assert.deepEqual(errors, []);
   });
 
-  test(`Done without items shows the alert; Escape closes it and keeps the form (${lang})`, async () => {
+  test(`Done without items shows the alert; Escape keeps the form and its values (${lang})`, async () => {
     const { page, errors } = await signedInPhonePage(suite, { locale, route: 'CreateQuote' });
     await page.getByTestId('quote-form-name').fill('Fence');
     await page.getByTestId('create-quote-save').click();
