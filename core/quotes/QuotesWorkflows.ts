@@ -41,7 +41,6 @@ const NEVER_SENT = [
   'checklist_count',
   'reviews_total',
   'tmpDeliverable',
-  'formKey',
 ] as const;
 
 /** Also left out of an update: computed for projects. */
