@@ -339,6 +339,21 @@ describe('leaving', () => {
     app.stop();
   });
 
+  it('with Cancel during a save, leaves the screen below in place once the save lands', async () => {
+    const { app } = await open('QuoteDetail');
+    await app.navigate('CreateQuote');
+    backend.server.fail({ path: CREATE, method: 'POST', delayMs: 300, times: 1 });
+    fillRequired();
+    addItem({ name: 'Tiles', unitCost: '100' });
+    press('create-quote-save');
+    await screen.findByTestId('create-quote-saving');
+    fireEvent.click(within(byId('header-CreateQuote')).getByTestId('header-cancel'));
+    expect(app.route()?.routeName).toBe('QuoteDetail');
+    await waitFor(() => expect(app.store.getState().quotes.selected?.name).toBe('Bathroom tiles'));
+    expect(app.route()?.routeName).toBe('QuoteDetail');
+    app.stop();
+  });
+
   it('with an item editor open leaves the next form its save bar', async () => {
     const { app } = await open();
     press('quote-form-add-item');
