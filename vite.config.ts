@@ -31,6 +31,7 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
     __VELTO_SETTINGS__: JSON.stringify(bakedSettings()),
+    // Read as a constant: the release build leaves the test pages and the test build's own settings out.
     __VELTO_TEST_BUILD__: JSON.stringify(process.env.VELTO_TEST_HOOKS === '1'),
   },
   optimizeDeps: {

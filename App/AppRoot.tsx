@@ -1,7 +1,6 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { AuthSelectors } from '../core/auth/AuthState';
-import { settingIsOn } from '../core/config/settings';
 import { TextScalingSetup } from '../core/config/TextScalingSetup';
 import { firstScreens } from '../core/nav/firstScreens';
 import { createRootStore, type RootStore } from '../core/store/createRootStore';
@@ -14,21 +13,6 @@ import { screens } from './screens';
 export const APP_NAME = 'Velto';
 
 TextScalingSetup();
-
-/** Whether the address asks for one of the test build's own pages; never in another build. */
-function testPageAsked(param: string, value: string): boolean {
-  return (
-    settingIsOn('VELTO_TEST_HOOKS') &&
-    typeof window !== 'undefined' &&
-    typeof window.location?.search === 'string' &&
-    new URLSearchParams(window.location.search).get(param) === value
-  );
-}
-
-// The test build's pages are chunks of their own, never loaded otherwise: the controls gallery
-// ("?gallery=1") and a page of shared fields and lists for the browser tests ("?check=components").
-const ControlsGallery = lazy(() => import('../shell/ControlsGallery'));
-const ComponentsCheck = lazy(() => import('./checks/ComponentsCheck').then((m) => ({ default: m.ComponentsCheck })));
 
 let appStore: RootStore | undefined;
 
@@ -48,35 +32,16 @@ export function getAppStore(overrides?: DependencyOverrides): RootStore {
   if (!appStore) {
     appStore = createRootStore(overrides);
     preloadWhenSignedIn(appStore);
-    if (settingIsOn('VELTO_TEST_HOOKS') && typeof window !== 'undefined') {
-      (window as unknown as Record<string, unknown>).__velto = {
-        dispatch: appStore.dispatch,
-        getState: appStore.getState,
-      };
-    }
   }
   return appStore;
 }
 
 export function AppRoot({ store }: { store?: RootStore }) {
   const [shown] = useState(() => store ?? getAppStore());
-  if (testPageAsked('check', 'components')) {
-    return (
-      <Suspense fallback={null}>
-        <ComponentsCheck store={shown} />
-      </Suspense>
-    );
-  }
   return (
     <Provider store={shown}>
       <ScreenRegistryProvider value={screens}>
-        {testPageAsked('gallery', '1') ? (
-          <Suspense fallback={null}>
-            <ControlsGallery />
-          </Suspense>
-        ) : (
-          <RootView />
-        )}
+        <RootView />
       </ScreenRegistryProvider>
     </Provider>
   );

@@ -3,7 +3,9 @@ import { t } from '../../core/i18n';
 import type { NavTarget } from '../../core/nav/routeTable';
 import { Touchable } from '../../shell/controls';
 import { Colors } from '../../shell/theme/Colors';
-import { Images } from '../../shell/theme/Images';
+import { Fonts } from '../../shell/theme/Fonts';
+import { Images, LOGO_NAME, namedPicture } from '../../shell/theme/Images';
+import { Metrics } from '../../shell/theme/Metrics';
 import { GetStartedButton, SlideStyles } from './SlideFooter';
 
 export interface WelcomeSlideProps {
@@ -18,8 +20,15 @@ export function WelcomeSlide({ navigate, image }: WelcomeSlideProps) {
     <View style={SlideStyles.slide} testID="slide-welcome">
       <Image source={image} resizeMode="cover" style={SlideStyles.background} testID="slide-background-welcome" />
       <View style={styles.centre}>
-        <Image source={Images.logoWhiteLogotype} resizeMode="contain" style={styles.logo} />
-        <Text style={styles.tagline}>{t('tagline')}</Text>
+        <Image
+          source={Images.logoWhiteLogotype}
+          resizeMode="contain"
+          style={styles.logo}
+          {...namedPicture(LOGO_NAME)}
+        />
+        <Text style={styles.tagline} role="heading" aria-level={1}>
+          {t('tagline')}
+        </Text>
       </View>
       <View style={[SlideStyles.footer, styles.footer]}>
         <GetStartedButton onPress={() => navigate('Signup')} testID="onboarding-get-started" />
@@ -44,8 +53,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'baseline',
-    marginTop: 10,
+    marginTop: Metrics.baseMargin,
   },
   question: { color: Colors.snow, fontSize: 15 },
-  signIn: { color: Colors.green, fontSize: 16 },
+  signIn: { ...Fonts.style.regular, color: Colors.green },
 });

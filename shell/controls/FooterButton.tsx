@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { t } from '../../core/i18n';
 import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
 import { LoadingSpinner } from './LoadingSpinner';
 import { Touchable } from './Touchable';
 
@@ -18,12 +19,14 @@ export function FooterButton({ onDonePress, fetching, title, testID = 'footer-bu
   const press = () => {
     if (fetching !== true) onDonePress?.();
   };
+  const label = title || t('save');
+  // Named while the spinner stands in for the text too.
   return (
-    <Touchable onPress={press} style={FooterButtonStyles.btSendQuote} testID={testID}>
+    <Touchable onPress={press} style={FooterButtonStyles.btSendQuote} testID={testID} accessibilityLabel={label}>
       {fetching === true ? (
         <LoadingSpinner size="large" />
       ) : (
-        <Text style={FooterButtonStyles.labelBtSend}>{title || t('save')}</Text>
+        <Text style={FooterButtonStyles.labelBtSend}>{label}</Text>
       )}
     </Touchable>
   );
@@ -37,5 +40,5 @@ export const FooterButtonStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  labelBtSend: { fontWeight: 'bold', color: Colors.snow, fontSize: 18 },
+  labelBtSend: { fontWeight: 'bold', color: Colors.snow, fontSize: Fonts.size.large },
 });

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import { Metrics } from '../theme/Metrics';
 
+/** How far the controls that dim by the design's press opacity dim while pressed. */
+export const PRESSED_OPACITY = 0.8;
+
 export interface TouchableProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -10,7 +13,12 @@ export interface TouchableProps {
   disabled?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** The name assistive technology reads; without one the visible text inside names the control. */
   accessibilityLabel?: string;
+  /** A tab of a tab bar instead of a plain button. */
+  role?: 'button' | 'tab';
+  /** The tab shown, for a `tab`. */
+  selected?: boolean;
 }
 
 /** A press area that dims while pressed. */
@@ -22,6 +30,8 @@ export function Touchable({
   children,
   testID,
   accessibilityLabel,
+  role = 'button',
+  selected,
 }: TouchableProps) {
   return (
     <TouchableOpacity
@@ -30,8 +40,9 @@ export function Touchable({
       activeOpacity={activeOpacity || Metrics.opacityTouchables}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role={role}
+      aria-label={accessibilityLabel || undefined}
+      aria-selected={role === 'tab' ? selected === true : undefined}
     >
       {children}
     </TouchableOpacity>

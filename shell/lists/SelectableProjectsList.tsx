@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '../../core/i18n';
 import type { RecordId } from '../../core/records/ids';
+import { PRESSED_OPACITY } from '../controls/Touchable';
 import { Icon } from '../icons';
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { type PhotoEntry, projectThumbnail } from './PhotoHelpers';
-import { PRESSED_OPACITY } from './pressed';
 
 /** What a row reads of a `QuoteRecord` (a project or a quote). */
 export interface SelectableProject {
@@ -48,7 +49,8 @@ export function SelectableProjectsList({ projects, show, addedItems, onSelect }:
             <TouchableOpacity
               activeOpacity={PRESSED_OPACITY}
               testID={`selectable-project-${id}-toggle`}
-              accessibilityLabel={isAdded ? 'clear' : 'add'}
+              role="button"
+              aria-label={t(isAdded ? 'remove' : 'add')}
               onPress={() => {
                 if (id !== undefined) onSelect(id);
               }}
@@ -76,7 +78,7 @@ const styles = StyleSheet.create({
   added: { opacity: 0.6 },
   thumbnail: { width: 55, height: 55, borderRadius: 27.5 },
   texts: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 16, color: Colors.coal },
-  details: { fontSize: 14, color: Colors.coal },
+  name: { fontSize: Fonts.size.regular, color: Colors.coal },
+  details: { fontSize: Fonts.size.medium, color: Colors.coal },
   toggle: { padding: 8 },
 });

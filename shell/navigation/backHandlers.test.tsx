@@ -11,6 +11,7 @@ import { backButton as browserBackButton } from '../../platform/backButton';
 import { FakeBackButton } from '../../platform/backButton/fake';
 import type { BackButtonService } from '../../platform/backButton/types';
 import { dispatchIn, renderNavigator, shellStore } from '../../test/shellStore';
+import { alertColors } from '../RootView';
 import { useBackHandler } from './backHandlers';
 import { useNavigation } from './navigationHandle';
 import type { ScreenMap } from './screenRegistry';
@@ -56,7 +57,7 @@ function setup(backButton: BackButtonService = new FakeBackButton(), alerts?: Al
   const view = renderNavigator(shell, {
     backButton,
     screens: handlingScreens,
-    beside: alerts ? <AlertHost queue={alerts} /> : null,
+    beside: alerts ? <AlertHost colors={alertColors} queue={alerts} /> : null,
   });
   const dispatch = (action: { type: string }) => dispatchIn(shell, action);
   dispatch(Nav.reset(0, [Nav.navigate('AppNav')], null));

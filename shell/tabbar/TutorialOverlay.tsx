@@ -1,6 +1,6 @@
 import { Image, Modal, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { t } from '../../core/i18n';
-import { Touchable } from '../controls/Touchable';
+import { PRESSED_OPACITY, Touchable } from '../controls/Touchable';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
@@ -49,7 +49,13 @@ function Dots({ page }: { page: TipPage }) {
 
 function GreenButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Touchable onPress={onPress} style={styles.button} activeOpacity={0.8} testID={testID} accessibilityLabel={text}>
+    <Touchable
+      onPress={onPress}
+      style={styles.button}
+      activeOpacity={PRESSED_OPACITY}
+      testID={testID}
+      accessibilityLabel={text}
+    >
       <Text style={styles.buttonText}>{text}</Text>
     </Touchable>
   );
@@ -59,9 +65,11 @@ function Intro({ onContinue, onSkip }: Pick<TutorialOverlayProps, 'onContinue' |
   return (
     <View style={styles.centred} testID="tutorial-page-1">
       <View style={[styles.card, styles.introCard]}>
-        <Text style={styles.introTitle}>{t('exploreVelto')}</Text>
+        <Text style={styles.introTitle} role="heading" aria-level={1}>
+          {t('exploreVelto')}
+        </Text>
         <GreenButton text={t('continue')} onPress={onContinue} testID="tutorial-continue" />
-        <Touchable onPress={onSkip} style={styles.skip} activeOpacity={0.8} testID="tutorial-skip">
+        <Touchable onPress={onSkip} style={styles.skip} activeOpacity={PRESSED_OPACITY} testID="tutorial-skip">
           <Text style={styles.skipText}>{t('skip')}</Text>
         </Touchable>
       </View>
@@ -96,14 +104,17 @@ function TipCard({
       >
         <View style={styles.titleRow}>
           <Image source={Images[tip.icon]} style={styles.titleIcon} resizeMode="contain" />
-          <Text style={styles.title}>{t(tip.title)}</Text>
+          <Text style={styles.title} role="heading" aria-level={1}>
+            {t(tip.title)}
+          </Text>
         </View>
         <Text style={styles.tipText}>{t(tip.text)}</Text>
         <GreenButton text={buttonText} onPress={onTipDone} testID="tutorial-tip-button" />
         {individual ? null : <Dots page={page} />}
       </View>
       <View style={[styles.pointer, onTop ? styles.pointerUp : styles.pointerDown, pointer]} />
-      <View style={[styles.highlight, onTop ? null : styles.highlightBottom, highlight]}>
+      {/* A copy of the tab's button that the pointer shows: the title above already says it. */}
+      <View style={[styles.highlight, onTop ? null : styles.highlightBottom, highlight]} aria-hidden>
         <Image source={Images[tip.icon]} style={onTop ? styles.highlightIconProfile : null} resizeMode="contain" />
         <Text style={styles.highlightText}>{t(tip.title)}</Text>
       </View>
@@ -121,8 +132,10 @@ export function TutorialOverlay({
   width = Metrics.screenWidth,
 }: TutorialOverlayProps) {
   // The modal keeps the back button to itself (Android gives it to onRequestClose), and that does nothing.
+  // The dialog is named by the page's title.
+  const title = t(page === 1 ? 'exploreVelto' : tips[page].title);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={title}>
       <View style={styles.backdrop} testID="tutorial-overlay">
         {page === 1 ? (
           <Intro onContinue={onContinue} onSkip={onSkip} />
@@ -156,7 +169,13 @@ const styles = StyleSheet.create({
   tipCardTop: { top: 130, right: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleIcon: { width: 30, height: 30, marginRight: 10 },
-  title: { fontFamily: Fonts.type.bold, fontWeight: 'bold', fontSize: 20, color: Colors.text, flexShrink: 1 },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontWeight: 'bold',
+    fontSize: Fonts.size.h5,
+    color: Colors.text,
+    flexShrink: 1,
+  },
   tipText: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.small,

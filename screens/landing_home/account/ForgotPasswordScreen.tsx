@@ -5,7 +5,8 @@ import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { TextInputField } from '../../../shell/fields';
-import { AccountStyles, StatusBox, SubmitButton, SubmitSpinner, translated, useRulesFail } from './AccountParts';
+import { StatusBox, SubmitButton, SubmitSpinner, translated, useRulesFail } from './AccountParts';
+import { AccountStyles } from './AccountStyles';
 import { validateForgot } from './validation';
 
 export type ForgotValues = { email?: string };
@@ -24,7 +25,9 @@ function ForgotForm({
       contentContainerStyle={AccountStyles.centred}
       testID="forgot-screen"
     >
-      <Text style={AccountStyles.title}>{t('enterEmailToReset')}</Text>
+      <Text style={AccountStyles.title} role="heading" aria-level={1}>
+        {t('enterEmailToReset')}
+      </Text>
       <StatusBox submitFailed={submitFailed} error={error} submitSucceeded={submitSucceeded} success={t('emailSent')} />
       <View testID="forgot-email-box">
         <Field
@@ -33,6 +36,7 @@ function ForgotForm({
           placeholder={t('email')}
           keyboardType="email-address"
           autoCapitalize="none"
+          autoComplete="email"
           testID="forgot-email"
         />
       </View>

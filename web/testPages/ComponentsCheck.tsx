@@ -11,6 +11,7 @@ import type { PickedPhoto } from '../../platform/photos/types';
 import { DateField, SwitchField, TextInputField, withPhotoPermission } from '../../shell/fields';
 import { FloatingButton, RefreshButton, SelectableProjectsList, StatusBadge, TabbedPages } from '../../shell/lists';
 import { useAppSelector } from '../../shell/storeHooks';
+import { Colors, Fonts } from '../../shell/theme';
 
 /**
  * A page of the shared fields and list helpers, for the browser tests of the test build only
@@ -29,7 +30,7 @@ function CheckFields() {
       />
       <Field name="start" component={DateField} label="Start" testID="start" />
       <Field name="until" component={DateField} label="Until" maxDate="2027-03-20" testID="until" />
-      <Field name="notify" component={SwitchField} testID="notify" />
+      <Field name="notify" component={SwitchField} accessibilityLabel="Notify" testID="notify" />
     </View>
   );
 }
@@ -127,7 +128,10 @@ export function ComponentsCheck({ store }: { store: RootStore }) {
   const [presses, setPresses] = useState(0);
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="components-check">
+      <View style={styles.root} role="main" testID="components-check">
+        <Text style={styles.title} role="heading" aria-level={1}>
+          Shared fields and lists
+        </Text>
         <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
           <RefreshButton onRefresh={() => setRefreshes((n) => n + 1)} />
           <Text testID="refresh-count">refreshed {refreshes}</Text>
@@ -164,13 +168,14 @@ export function ComponentsCheck({ store }: { store: RootStore }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: Colors.snow },
+  title: { paddingHorizontal: 16, paddingTop: 16, fontSize: 18, fontWeight: '500' },
   form: { flexGrow: 0 },
   formContent: { padding: 16 },
   tabs: { flex: 1 },
   page: { padding: 16 },
-  button: { backgroundColor: '#2DBE60', padding: 12, borderRadius: 4, alignItems: 'center', marginBottom: 12 },
-  buttonText: { color: '#ffffff', fontSize: 16 },
+  button: { backgroundColor: Colors.primary, padding: 12, borderRadius: 4, alignItems: 'center', marginBottom: 12 },
+  buttonText: { color: Colors.snow, fontSize: Fonts.size.regular },
   count: { padding: 16 },
   pair: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   thumbnail: { width: 48, height: 48, marginRight: 8 },
