@@ -28,7 +28,7 @@ export function Select(props: SelectProps) {
       </Pressable>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable style={phoneStyles.backdrop} onPress={() => setOpen(false)}>
-          <View style={phoneStyles.sheet}>
+          <View style={[phoneStyles.sheet, styles.sheet]}>
             <ScrollView>
               {shownEntries(props).map((entry) => (
                 <Pressable
@@ -38,7 +38,13 @@ export function Select(props: SelectProps) {
                   accessibilityRole="button"
                   accessibilityState={{ selected: entry.value === chosen?.value }}
                 >
-                  <Text style={entry.value === chosen?.value ? phoneStyles.chosen : phoneStyles.label}>
+                  <Text
+                    style={[
+                      phoneStyles.label,
+                      styles.entryText,
+                      entry.value === chosen?.value && [phoneStyles.chosen, styles.chosenText],
+                    ]}
+                  >
                     {entry.label}
                   </Text>
                 </Pressable>
@@ -54,8 +60,8 @@ export function Select(props: SelectProps) {
 const phoneStyles = StyleSheet.create({
   box: { justifyContent: 'center' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { maxHeight: '50%', backgroundColor: '#ffffff', paddingBottom: 20 },
+  sheet: { maxHeight: '50%', paddingBottom: 20 },
   entry: { paddingVertical: 12, paddingHorizontal: 20 },
-  label: { fontSize: 16, color: '#2d2d2d' },
-  chosen: { fontSize: 16, color: '#2DBE60', fontWeight: 'bold' },
+  label: { fontSize: 16 },
+  chosen: { fontWeight: 'bold' },
 });

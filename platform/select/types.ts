@@ -10,6 +10,10 @@ export interface SelectItem {
 export interface SelectStyles {
   box?: StyleProp<ViewStyle>;
   text?: StyleProp<TextStyle>;
+  /** The phone's sheet listing the entries, an entry's text and the chosen entry's text. */
+  sheet?: StyleProp<ViewStyle>;
+  entryText?: StyleProp<TextStyle>;
+  chosenText?: StyleProp<TextStyle>;
 }
 
 export interface SelectProps {

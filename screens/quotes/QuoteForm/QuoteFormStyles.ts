@@ -11,7 +11,15 @@ export const QuoteFormStyles = extendStyles('formsNew', {
   },
   status: { marginHorizontal: Metrics.baseMargin, marginTop: Metrics.baseMargin },
   field: { paddingVertical: 6 },
-  input: { margin: 0, marginTop: 6, padding: 0, paddingVertical: 4, minHeight: 24, borderWidth: 0, fontSize: 16 },
+  input: {
+    margin: 0,
+    marginTop: 6,
+    padding: 0,
+    paddingVertical: 4,
+    minHeight: 24,
+    borderWidth: 0,
+    fontSize: Fonts.size.regular,
+  },
   inputFocused: { margin: 0, marginTop: 6, padding: 0, paddingVertical: 4, minHeight: 24, borderWidth: 0 },
   descriptionInput: { margin: 0, marginTop: 6, padding: 0, paddingVertical: 4, minHeight: 48, borderWidth: 0 },
   heading: { ...Fonts.style.medium, fontWeight: 'bold', color: Colors.coal, marginVertical: Metrics.baseMargin },
@@ -40,7 +48,7 @@ export const QuoteFormStyles = extendStyles('formsNew', {
   // Item editor
   editor: { borderTopWidth: 1, borderTopColor: Colors.cloud, paddingTop: 4 },
   editorInput: {
-    fontSize: 16,
+    fontSize: Fonts.size.regular,
     minHeight: 40,
     paddingVertical: 8,
     paddingHorizontal: 0,
@@ -83,5 +91,5 @@ export const QuoteFormStyles = extendStyles('formsNew', {
   // Totals
   totals: { alignItems: 'flex-end', marginTop: Metrics.baseMargin },
   subtotal: { fontSize: 15, color: Colors.charcoal, textAlign: 'right' },
-  total: { fontSize: 20, fontWeight: 'bold', color: Colors.coal, textAlign: 'right', marginTop: 4 },
+  total: { ...Fonts.style.h5, fontWeight: 'bold', color: Colors.coal, textAlign: 'right', marginTop: 4 },
 });
