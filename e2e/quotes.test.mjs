@@ -35,6 +35,7 @@ for (const { locale, lang, total, noItems } of LANGUAGES) {
     await page.getByTestId('quote-form-upfront-input').selectOption('30%');
     await addItem(page, { name: 'Paint', unitCost: '100' });
     await page.getByTestId('quote-form-item-description').fill('White, matte');
+    await page.getByTestId('quote-form-item-save').scrollIntoViewIfNeeded();
     await shot(page, `quotes-create-editor-${lang}`);
     // The save bar is gone while an item is being written.
     assert.equal(await page.getByTestId('create-quote-save').count(), 0);
