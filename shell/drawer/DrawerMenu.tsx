@@ -8,13 +8,13 @@ import { Touchable } from '../controls/Touchable';
 import { Icon } from '../icons/Icon';
 import { useNavigation } from '../navigation/navigationHandle';
 import { useAppDeps, useAppSelector } from '../storeHooks';
+import { personAvatar } from '../theme/avatar';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { personPicture } from '../theme/Images';
 
 /** The user's thumbnail; else the letter picture of the first character of the name; else the placeholder. */
 export function avatarSource(user: UserRecord | null): ImageSourcePropType {
-  return personPicture(user?.profile_image, user?.name);
+  return personAvatar(user?.profile_image, user?.name);
 }
 
 const ENTRIES = [

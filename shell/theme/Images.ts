@@ -129,15 +129,3 @@ export function namedPicture(name: string) {
 }
 
 export type ImageName = Exclude<keyof typeof Images, 'letterPlaceholder'>;
-
-/**
- * A person's picture: the photo's thumbnail; else the letter picture of the first character of the name;
- * else the placeholder.
- */
-export function personPicture(photo: unknown, name: unknown): ImageSourcePropType {
-  const thumbnail = photo && typeof photo === 'object' ? (photo as { thumbnail?: unknown }).thumbnail : undefined;
-  if (typeof thumbnail === 'string' && thumbnail !== '') return { uri: thumbnail };
-  const first = Array.from(typeof name === 'string' ? name.trim() : '')[0];
-  if (first) return { uri: letterPlaceholder(first) };
-  return Images.personPlaceholder;
-}

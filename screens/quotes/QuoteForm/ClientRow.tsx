@@ -3,7 +3,8 @@ import type { ClientRecord } from '../../../core/clients/types';
 import { t } from '../../../core/i18n';
 import { Touchable } from '../../../shell/controls';
 import { Icon } from '../../../shell/icons';
-import { Colors, personPicture } from '../../../shell/theme';
+import { Colors } from '../../../shell/theme';
+import { personAvatar } from '../../../shell/theme/avatar';
 import { QuoteFormStyles as styles } from './QuoteFormStyles';
 
 const fullName = (client: ClientRecord) =>
@@ -19,7 +20,7 @@ export function ClientRow({ client, onPress }: { client: ClientRecord | null; on
       {client ? (
         <>
           <Image
-            source={personPicture(client.profile_image, client.firstName)}
+            source={personAvatar(client.profile_image, client.firstName)}
             style={styles.clientPicture}
             accessibilityElementsHidden
             importantForAccessibility="no"
