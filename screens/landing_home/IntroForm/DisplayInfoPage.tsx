@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import { FormStatusMessage } from '../../../shell/controls';
@@ -35,12 +36,15 @@ export function DisplayInfoPage({
   pressSkip,
   updateProfile,
 }: DisplayInfoPageProps) {
+  const [focused, setFocused] = useState<TextField | null>(null);
   const address = photoAddress(values.imgProfileTemp);
   const input = (field: TextField, placeholder: string, testID: string) => (
     <TextInput
-      style={[IntroStepStyles.input, styles.input]}
+      style={[IntroStepStyles.input, styles.input, focused === field && IntroStepStyles.focused]}
       value={values[field]}
       onChangeText={(value) => changeText(field, value)}
+      onFocus={() => setFocused(field)}
+      onBlur={() => setFocused((was) => (was === field ? null : was))}
       placeholder={placeholder}
       placeholderTextColor={Colors.slate}
       aria-label={placeholder}
@@ -115,7 +119,8 @@ export function DisplayInfoPage({
 const styles = StyleSheet.create({
   photoButton: { marginBottom: 16, borderRadius: 35 },
   addPhoto: { width: 70, height: 70 },
-  input: { flexShrink: 0 },
+  // The border shows the focus (as on the steps), so the browser's own ring is left out.
+  input: { flexShrink: 0, outlineStyle: 'solid', outlineWidth: 0 },
   line: { width: '80%', height: 1, marginTop: 4, marginBottom: 16, backgroundColor: Colors.lightGray },
   question: { ...Fonts.style.regular, color: Colors.charcoal, textAlign: 'center', marginHorizontal: 30 },
   status: { width: '80%', marginTop: 8 },

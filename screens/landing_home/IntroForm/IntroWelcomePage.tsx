@@ -17,7 +17,9 @@ export function IntroWelcomePage({ oldUser, onContinue }: IntroWelcomePageProps)
       <Text style={[IntroStepStyles.title, styles.title]} role="heading" aria-level={1} testID="intro-welcome-title">
         {t(oldUser ? 'welcomeBackVelto' : 'welcomeToVelto')}
       </Text>
-      <Image source={Images.slide1} style={[IntroStepStyles.welcomePicture, styles.picture]} resizeMode="contain" />
+      <View style={styles.middle}>
+        <Image source={Images.slide1} style={[IntroStepStyles.welcomePicture, styles.picture]} resizeMode="contain" />
+      </View>
       <View style={IntroStepStyles.footer}>
         <TouchableOpacity
           style={IntroStepStyles.mainButton}
@@ -34,7 +36,9 @@ export function IntroWelcomePage({ oldUser, onContinue }: IntroWelcomePageProps)
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 32, marginBottom: 24 },
+  title: { marginTop: 32 },
+  // The picture sits in the middle of the room left between the title and the button.
+  middle: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   // The picture is 900 x 750.
   picture: { aspectRatio: 1.2, height: undefined },
 });
