@@ -36,7 +36,7 @@ export const screens = {
   ClientsScreen: StandInScreen,
   QuotesScreen: StandInScreen,
   QuoteDetailScreen: StandInScreen,
-  EditQuoteScreen: StandInScreen,
+  EditQuoteScreen: lazyScreen(() => import('../screens/quotes/EditQuoteScreen'), 'EditQuoteScreen'),
   ShareScreen: StandInScreen,
   ProjectsScreen: StandInScreen,
   EditProjectScreen: StandInScreen,

@@ -46,6 +46,10 @@ export function QuoteFormFrame({
   const items = useAppSelector(QuoteFormSelectors.items);
   const tmpItem = useAppSelector(QuoteFormSelectors.tmpItem);
   const iva = useAppSelector(QuoteFormSelectors.iva);
+  const deliverables = useAppSelector(QuoteFormSelectors.deliverables);
+  const tmpDeliverable = useAppSelector(QuoteFormSelectors.tmpDeliverable);
+  const attachments = useAppSelector(QuoteFormSelectors.attachments);
+  const tmpAttachment = useAppSelector(QuoteFormSelectors.tmpAttachment);
   const fetching = useRouteParam<unknown>('fetching', false) === true;
   const [doneButtonDisabled, setDoneButtonDisabled] = useState(false);
   const scroll = useRef<KeyboardAwareScrollHandle>(null);
@@ -94,6 +98,7 @@ export function QuoteFormFrame({
     latest.current.navigation.setParams({ fetching: flag });
   }, []);
   const onErrorReceived = useCallback(() => scroll.current?.scrollToTop(), []);
+  const deleteSelectedQuote = useCallback(() => dispatch(QuotesActions.deleteSelectedQuote()), [dispatch]);
   const addingItem = useCallback(
     (open: boolean) => {
       reportedOpen.current = open;
@@ -124,12 +129,17 @@ export function QuoteFormFrame({
           items={items}
           tmpItem={tmpItem}
           iva={iva}
+          deliverables={deliverables}
+          tmpDeliverable={tmpDeliverable}
+          attachments={attachments}
+          tmpAttachment={tmpAttachment}
           attachmentFileFetching={attachmentFileFetching}
           doneButtonDisabled={doneButtonDisabled}
           addingItem={addingItem}
           setFetching={setFetching}
           onErrorReceived={onErrorReceived}
           toEdit={toEdit}
+          deleteSelectedQuote={deleteSelectedQuote}
           routeKey={navigation.key}
           pickerRoute={pickerRouteFor(navigation.routeName)}
         />
