@@ -59,14 +59,17 @@ export const QuoteFormStyles = extendStyles('formsNew', {
   },
   editorInputFocused: { borderBottomColor: Colors.primary },
   editorButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Metrics.baseMargin },
+  // The same border as Cancel, so the two buttons stand equally tall.
   editorSave: {
     backgroundColor: Colors.green,
+    borderWidth: 1,
+    borderColor: Colors.green,
     borderRadius: 20,
     paddingVertical: 8,
     paddingHorizontal: 22,
     marginLeft: Metrics.baseMargin,
   },
-  editorSaveDisabled: { backgroundColor: Colors.steel },
+  editorSaveDisabled: { backgroundColor: Colors.steel, borderColor: Colors.steel },
   editorSaveText: { ...Fonts.style.medium, color: Colors.snow, fontWeight: 'bold' },
   editorCancel: {
     borderRadius: 20,
