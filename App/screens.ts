@@ -29,7 +29,7 @@ export const screens = {
   CreateClientScreen: StandInScreen,
   CreateQuoteScreen: StandInScreen,
   CreateProjectScreen: StandInScreen,
-  ClientsScreen: StandInScreen,
+  ClientsScreen: lazyScreen(() => import('../screens/projects_clients/ClientsScreen'), 'ClientsScreen'),
   QuotesScreen: StandInScreen,
   QuoteDetailScreen: StandInScreen,
   EditQuoteScreen: StandInScreen,

@@ -75,6 +75,10 @@ type WithClients = { clients: ClientsStateRecord };
 export const ClientsSelectors = {
   getSelected: (state: WithClients) => state.clients.selected,
   getRouteKey: (state: WithClients) => state.clients.routeKey,
+  /** The clients the lists show: the book narrowed by the last search; null while a load runs or after a failed one. */
+  getFiltered: (state: WithClients) => state.clients.filtered,
+  /** A load of the client book is running. */
+  isFetching: (state: WithClients) => state.clients.fetching === true,
 };
 
 type S = ClientsStateRecord;
