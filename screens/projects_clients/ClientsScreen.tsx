@@ -55,6 +55,7 @@ export function ClientsScreen() {
   const [routes] = useState(tabRoutes);
   const [searchTerm, setSearchTerm] = useState('');
   const [loading, setLoading] = useState(true);
+  const [focused, setFocused] = useState(false);
 
   // Before the screen is first painted, so its spinner never shows an earlier visit's list.
   useLayoutEffect(() => {
@@ -101,7 +102,7 @@ export function ClientsScreen() {
   return (
     <View style={styles.container} testID="clients-screen">
       <View style={styles.searchBar}>
-        <View style={styles.searchBox}>
+        <View style={[styles.searchBox, focused && styles.searchBoxFocused]}>
           <Icon name="search" size={22} color={Colors.slate} style={styles.searchIcon} />
           <TextInput
             style={styles.searchInput}
@@ -112,6 +113,8 @@ export function ClientsScreen() {
             blurOnSubmit
             value={searchTerm}
             onChangeText={search}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             aria-label={t('search')}
             testID="clients-search"
           />

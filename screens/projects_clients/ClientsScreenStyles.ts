@@ -14,12 +14,15 @@ export const ClientsScreenStyles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
   },
+  // The box shows the focus, so the field inside draws no ring of its own.
+  searchBoxFocused: { borderColor: Colors.steel },
   searchIcon: { marginRight: 6 },
   searchInput: {
     flex: 1,
     ...Fonts.style.regular,
     color: Colors.coal,
     paddingVertical: 0,
+    outlineWidth: 0,
   },
   tabStrip: { backgroundColor: Colors.snow },
   tabLabel: { ...Fonts.style.regular, fontWeight: '400' },

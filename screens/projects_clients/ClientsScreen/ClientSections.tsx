@@ -26,6 +26,8 @@ export function useClientsTemp(clients: ClientListProps['clients']): readonly Cl
   return clientsTemp;
 }
 
+const INITIAL_ITEMS = 24;
+
 const keyOf = (client: ClientRecord, index: number) => (client.id == null ? `at-${index}` : String(client.id));
 
 type ClientSectionsProps = Omit<ClientListProps, 'clients'> & {
@@ -63,6 +65,8 @@ export function ClientSections({
       contentContainerStyle={styles.content}
       sections={sections}
       keyExtractor={keyOf}
+      // Section headers and footers count as items: enough for a phone's screenful of rows.
+      initialNumToRender={INITIAL_ITEMS}
       renderSectionHeader={({ section }) => <ClientSectionHeader text={section.title} />}
       renderItem={({ item }) => <ClientRow client={item} onItemPress={onItemPress} />}
       onRefresh={pullToRefresh}
