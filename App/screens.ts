@@ -20,6 +20,10 @@ export const screens = {
   PdfScreen: lazyScreen(() => import('../shell/pdf/PdfScreen'), 'PdfScreen'),
   DrawerMenu: lazyScreen(() => import('../shell/drawer/DrawerMenu'), 'DrawerMenu'),
   MainTabBar: lazyScreen(() => import('../shell/tabbar/MainTabBar'), 'MainTabBar'),
+  ProjectDetailScreen: lazyScreen(
+    () => import('../screens/projects_clients/ProjectDetailScreen'),
+    'ProjectDetailScreen',
+  ),
   // Screens still to be built show their route's name; each line gives way to the real screen.
   PaymentOptInScreen: StandInScreen,
   RegisterInstantPaymentScreen: StandInScreen,
@@ -27,7 +31,7 @@ export const screens = {
   FinancingSurveyScreen: StandInScreen,
   HomeScreen: StandInScreen,
   CreateClientScreen: StandInScreen,
-  CreateQuoteScreen: StandInScreen,
+  CreateQuoteScreen: lazyScreen(() => import('../screens/quotes/CreateQuoteScreen'), 'CreateQuoteScreen'),
   CreateProjectScreen: StandInScreen,
   ClientsScreen: lazyScreen(() => import('../screens/projects_clients/ClientsScreen'), 'ClientsScreen'),
   QuotesScreen: StandInScreen,
@@ -35,7 +39,6 @@ export const screens = {
   EditQuoteScreen: StandInScreen,
   ShareScreen: StandInScreen,
   ProjectsScreen: StandInScreen,
-  ProjectDetailScreen: StandInScreen,
   EditProjectScreen: StandInScreen,
   ClientDetailScreen: StandInScreen,
   EditClientScreen: StandInScreen,
