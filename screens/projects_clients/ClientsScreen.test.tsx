@@ -264,6 +264,27 @@ describe('a tap on a client', () => {
   });
 });
 
+describe('picking for a quote form', () => {
+  const formValues = () => (opened().store.getState().form as Record<string, { values?: Fields }>).QUOTE_FORM?.values;
+
+  it.each<[NavTarget, NavTarget, string]>([
+    ['CreateQuote', 'QuoteClients', 'QuotesNav'],
+    ['CreateQuoteDashboard', 'DashboardClients', 'OverviewNav'],
+  ])('from %s the client row opens %s, and a tap lands back on the form with the client', async (form, picker, tab) => {
+    app = await openSignedIn(form, { backend });
+    const quotesStack = tabStack(app.store.getState().nav, 'QuotesNav');
+    press('quote-form-client');
+    expect(shownNow()).toBe(picker);
+    await untilLoaded();
+    tap(rowOf('az', 'Laura Gómez'));
+    await waitFor(() => expect(shownNow()).toBe(form));
+    expect(screen.getByTestId('quote-form-client').textContent).toContain('Laura Gómez');
+    expect(formValues()?.client).toBe(2);
+    expect(tabStack(app.store.getState().nav, tab).at(-1)).toBe(form);
+    if (tab !== 'QuotesNav') expect(tabStack(app.store.getState().nav, 'QuotesNav')).toEqual(quotesStack);
+  });
+});
+
 describe('the add button', () => {
   it.each<[NavTarget, NavTarget]>([
     ['Clients', 'CreateClient'],

@@ -22,6 +22,7 @@ export const ClientsScreenStyles = StyleSheet.create({
     ...Fonts.style.regular,
     color: Colors.coal,
     paddingVertical: 0,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   tabStrip: { backgroundColor: Colors.snow },

@@ -1,19 +1,12 @@
-import { Image, type ImageSourcePropType, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import type { ClientRecord } from '../../../core/clients/types';
 import { t } from '../../../core/i18n';
 import { Touchable } from '../../../shell/controls';
 import { Icon } from '../../../shell/icons';
-import { Colors, Images, letterPlaceholder } from '../../../shell/theme';
+import { Colors } from '../../../shell/theme';
+import { personAvatar } from '../../../shell/theme/avatar';
 import { ClientRowStyles as styles } from './ClientRowStyles';
 import { nameText } from './clientGrouping';
-
-/** The client's photo, else the letter picture of the first name's first character, else the placeholder. */
-function clientPicture(client: ClientRecord): ImageSourcePropType {
-  const photo = client.profile_image as { thumbnail?: unknown } | null | undefined;
-  if (photo && typeof photo.thumbnail === 'string' && photo.thumbnail !== '') return { uri: photo.thumbnail };
-  const first = Array.from(nameText(client.firstName).trim())[0];
-  return first ? { uri: letterPlaceholder(first) } : Images.personPlaceholder;
-}
 
 export interface ClientRowProps {
   client: ClientRecord;
@@ -48,7 +41,12 @@ export function ClientRow({ client, onItemPress }: ClientRowProps) {
           </Text>
         ) : null}
       </View>
-      <Image source={clientPicture(client)} style={styles.picture} aria-hidden testID="clients-picture" />
+      <Image
+        source={personAvatar(client.profile_image, firstName)}
+        style={styles.picture}
+        aria-hidden
+        testID="clients-picture"
+      />
     </Touchable>
   );
 }
