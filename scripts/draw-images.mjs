@@ -79,12 +79,6 @@ function banner(w, h, from, to, icon) {
   );
 }
 
-/** A coin with a dollar sign, centred on (cx, cy). */
-const coin = (cx, cy, r, fill, ink) =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>` +
-  `<circle cx="${cx}" cy="${cy}" r="${r * 0.78}" fill="none" stroke="${ink}" stroke-width="${r * 0.08}" opacity="0.5"/>` +
-  `<text x="${cx}" y="${cy + r * 0.36}" ${font} font-weight="700" font-size="${r * 1.05}" fill="${ink}" text-anchor="middle">$</text>`;
-
 /** A wrench and a hammer crossed, on a soft disc: the used-tools notice. */
 function crossedTools(w, h) {
   const cx = w / 2;
@@ -273,12 +267,11 @@ const drawings = {
     `<g transform="translate(${w * 0.18} ${h * 0.18})"><svg width="${w * 0.64}" height="${h * 0.64}" viewBox="0 0 24 24">${glyph.card(green)}</svg></g>`,
   // The coming-soon backdrops carry white text, so they stay dark.
   'coming-soon1.png': (w, h) => backdrop(w, h, '#0E6B7A', '#0A2E45', green),
-  'coming-soon2.png': (w, h) => backdrop(w, h, '#3B4A57', '#15202A', yellow),
+  'coming-soon2.png': (w, h) => backdrop(w, h, '#3B4A57', '#15202A', teal),
   'Icons/financing-coming.png': (w, h) =>
     `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2}" fill="${snow}" opacity="0.14"/>` +
     `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.38}" fill="${snow}" opacity="0.12"/>` +
-    `<g transform="translate(${w * 0.2} ${h * 0.24})"><svg width="${w * 0.6}" height="${h * 0.6}" viewBox="0 0 24 24">${glyph.handMoney(snow)}</svg></g>` +
-    coin(w * 0.72, h * 0.3, w * 0.13, green, snow),
+    `<g transform="translate(${w * 0.2} ${h * 0.2})"><svg width="${w * 0.6}" height="${h * 0.6}" viewBox="0 0 24 24">${glyph.handMoney(snow)}</svg></g>`,
   'Icons/used-tools.png': crossedTools,
 };
 
