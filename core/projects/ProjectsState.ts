@@ -151,6 +151,8 @@ type WithProjects = { projects: ProjectsStateRecord };
 
 export const ProjectsSelectors = {
   getSelected: (state: WithProjects) => state.projects.selected,
+  /** The fetched projects list; null while a fetch runs. */
+  getList: (state: WithProjects) => state.projects.data,
   isCreating: (state: WithProjects) => state.projects.isCreating,
   getRouteKey: (state: WithProjects) => state.projects.routeKey,
 };
