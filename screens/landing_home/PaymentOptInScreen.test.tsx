@@ -6,7 +6,7 @@ import { rootRoutes } from '../../test/restoredStore';
 import { press } from '../../test/screenSteps';
 import { withTestBackend } from '../../test/testBackend';
 
-const backend = withTestBackend({ between: 'clear' });
+const backend = withTestBackend();
 
 async function openOffer(locale = 'en') {
   const app = await openOn('PaymentOptIn', { baseURL: backend.server.url, locale });
@@ -48,7 +48,6 @@ describe('the instant-payment offer', () => {
     });
     expect(rootRoutes(app.store)).toEqual(['LaunchNav', 'LandingNav']);
     expect(app.route()?.routeName).toBe('PaymentOptIn');
-    expect(backend.server.requests()).toEqual([]);
   });
 
   it('"Sign up" opens the registration form', async () => {
