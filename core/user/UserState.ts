@@ -54,6 +54,8 @@ export const UserSelectors = {
   getUserData: (state: WithUser) => state.user.data,
   /** No id while no user record is stored. */
   getUserId: (state: WithUser): string | undefined => state.user.data?.uid,
+  /** Every language's entries as loaded; absent before the first load, empty while one runs. */
+  getSpecialties: (state: WithUser) => state.user.specialties,
 };
 
 export const updateUser = (state: UserStateRecord, { data }: { data?: UserRecord | null }) =>

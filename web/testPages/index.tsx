@@ -5,10 +5,11 @@ import { screens } from '../../App/screens';
 import { ScreenRegistryProvider } from '../../shell/navigation/screenRegistry';
 
 // The test build's own pages, each a chunk of its own: the controls gallery ("?gallery=1"), a page of
-// shared fields and lists ("?check=components") and the coming-soon notices ("?check=notices&notice=...").
-// A later test page joins them here.
+// shared fields and lists ("?check=components"), the profile set-up steps ("?check=setup-steps") and the
+// coming-soon notices ("?check=notices&notice=..."). A later test page joins them here.
 const ControlsGallery = lazy(() => import('./ControlsGallery'));
 const ComponentsCheck = lazy(() => import('./ComponentsCheck').then((m) => ({ default: m.ComponentsCheck })));
+const SetupStepsCheck = lazy(() => import('./SetupStepsCheck').then((m) => ({ default: m.SetupStepsCheck })));
 const NoticesCheck = lazy(() => import('./NoticesCheck').then((m) => ({ default: m.NoticesCheck })));
 
 const store = getAppStore();
@@ -27,6 +28,13 @@ export function TestBuildRoot() {
     return (
       <Suspense fallback={null}>
         <ComponentsCheck store={store} />
+      </Suspense>
+    );
+  }
+  if (asked('check', 'setup-steps')) {
+    return (
+      <Suspense fallback={null}>
+        <SetupStepsCheck store={store} />
       </Suspense>
     );
   }
