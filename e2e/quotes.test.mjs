@@ -190,7 +190,10 @@ describe('editing a quote', () => {
       await dialog.getByRole('button', { name: yes, exact: true }).click();
       await page.getByTestId('scene-Quotes').waitFor();
       assert.equal(await page.getByTestId('scene-QuoteDetail').count(), 0);
-      assert.equal((await storedQuotes()).find((quote) => quote.id === 1), undefined);
+      assert.equal(
+        (await storedQuotes()).find((quote) => quote.id === 1),
+        undefined,
+      );
       assert.deepEqual(errors, []);
     });
   }
