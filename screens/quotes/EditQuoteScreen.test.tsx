@@ -408,19 +408,40 @@ describe('deleting', () => {
     if (pickerFirst) {
       press('quote-form-client');
       await waitFor(() => expect(app.route()?.routeName).toBe('QuoteClients'));
-      act(() => {
-        app.store.dispatch(QuotesActions.setRouteKey(app.store.getState().nav.routes[0].key));
-        app.store.dispatch(Nav.back());
-      });
+      const pickerKey = app.route()?.key;
+      // The picker stored its own key where the delete's return would look first.
+      await waitFor(() => expect(app.store.getState().quotes.routeKey).toBe(pickerKey));
+      fireEvent.click(within(byId('header-QuoteClients')).getByTestId('header-cancel'));
       await waitFor(() => expect(app.route()?.routeName).toBe('EditQuote'));
     }
+    backend.server.clearRequests();
     press('quote-form-delete');
     act(() => alerts.press('Yes'));
     await waitFor(() => expect(app.route()?.routeName).toBe('Quotes'));
     expect(requestsTo(backend, 'DELETE', QUOTE)).toHaveLength(1);
-    await waitFor(() => expect(requestsTo(backend, 'GET', '/quotes/v1/quotes/summary')).toHaveLength(1));
-    expect(requestsTo(backend, 'GET', '/quotes/v1/quotes')).toHaveLength(1);
+    // The list and the summary are asked for again after the delete.
+    const afterDelete = () =>
+      backend.server
+        .requests()
+        .map((r) => `${r.method} ${r.path}`)
+        .slice(1 + backend.server.requests().findIndex((r) => r.method === 'DELETE'));
+    await waitFor(() =>
+      expect(afterDelete()).toEqual(expect.arrayContaining(['GET /quotes/v1/quotes', 'GET /quotes/v1/quotes/summary'])),
+    );
     expect(app.store.getState().quotes.isCreating).toBe(false);
+    app.stop();
+  });
+  it('a refused delete keeps the screen and says so, with the spinner up while it runs', async () => {
+    const { app, alerts } = await openEdit();
+    backend.server.fail({ path: QUOTE, method: 'DELETE', status: 500, delayMs: 200, times: 1 });
+    press('quote-form-delete');
+    act(() => alerts.press('Yes'));
+    expect(await screen.findByTestId('edit-quote-saving')).toBeTruthy();
+    await waitFor(() => expect(alerts.last()?.title).toBe('Error'));
+    expect(alerts.last()?.message).toBe('An error has occured');
+    expect(screen.queryByTestId('edit-quote-saving')).toBeNull();
+    expect(app.route()?.routeName).toBe('EditQuote');
+    expect((byId('quote-form-name') as HTMLInputElement).value).toBe('Pintura de sala y comedor');
     app.stop();
   });
 });

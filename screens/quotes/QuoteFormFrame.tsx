@@ -50,6 +50,8 @@ export function QuoteFormFrame({
   const tmpDeliverable = useAppSelector(QuoteFormSelectors.tmpDeliverable);
   const attachments = useAppSelector(QuoteFormSelectors.attachments);
   const tmpAttachment = useAppSelector(QuoteFormSelectors.tmpAttachment);
+  const deleting = useAppSelector(QuotesSelectors.isDeletingQuote);
+  const deleteFailed = useAppSelector(QuotesSelectors.hasDeleteFailed);
   const fetching = useRouteParam<unknown>('fetching', false) === true;
   const [doneButtonDisabled, setDoneButtonDisabled] = useState(false);
   const scroll = useRef<KeyboardAwareScrollHandle>(null);
@@ -98,7 +100,17 @@ export function QuoteFormFrame({
     latest.current.navigation.setParams({ fetching: flag });
   }, []);
   const onErrorReceived = useCallback(() => scroll.current?.scrollToTop(), []);
-  const deleteSelectedQuote = useCallback(() => dispatch(QuotesActions.deleteSelectedQuote()), [dispatch]);
+  // Only this screen's own delete reports its failure here.
+  const deleteAsked = useRef(false);
+  const deleteSelectedQuote = useCallback(() => {
+    deleteAsked.current = true;
+    dispatch(QuotesActions.deleteSelectedQuote());
+  }, [dispatch]);
+  useEffect(() => {
+    if (deleting || !deleteAsked.current) return;
+    deleteAsked.current = false;
+    if (deleteFailed) alerts.alert('Error', t('submitFailed'), [{ text: 'Ok' }]);
+  }, [deleting, deleteFailed, alerts]);
   const addingItem = useCallback(
     (open: boolean) => {
       reportedOpen.current = open;
@@ -144,7 +156,7 @@ export function QuoteFormFrame({
           pickerRoute={pickerRouteFor(navigation.routeName)}
         />
       </KeyboardAwareScrollView>
-      {fetching ? (
+      {fetching || deleting ? (
         <View style={styles.overlay} testID={`${testID}-saving`}>
           <LoadingSpinner />
         </View>
