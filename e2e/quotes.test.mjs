@@ -129,7 +129,7 @@ describe('editing a quote', () => {
       const storedId = created.body.data.id;
       const { page, errors } = await signedInPhonePage(suite, { locale });
       await openEditQuote(page);
-      assert.equal(await page.getByRole('heading', { name: title }).count(), 1);
+      await page.getByRole('heading', { name: title }).waitFor();
       await shot(page, `quotes-edit-open-${lang}`);
 
       await page.getByTestId('quote-form-add-deliverable').click();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ClientsActions } from '../../core/clients/ClientsState';
-import { NavigationActions as Nav } from '../../core/nav/actions';
 import { QuotesActions } from '../../core/quotes/QuotesState';
 import type { DeliverableRecord, QuoteRecord } from '../../core/quotes/types';
 import type { DependencyOverrides } from '../../core/store/dependencies';
