@@ -3,6 +3,7 @@ import { ForgotPasswordScreen, LoginScreen, ResetPasswordScreen, SignupScreen } 
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
 import { OnboardingScreen } from '../screens/landing_home/OnboardingScreen';
 import { IntroFormStandIn } from '../screens/landing_home/StandInWays';
+import { ProjectsScreen } from '../screens/projects_clients/ProjectsScreen';
 import { DrawerMenu } from '../shell/drawer/DrawerMenu';
 import { StandInScreen } from '../shell/navigation/StandInScreen';
 import type { ScreenComponent } from '../shell/navigation/screenRegistry';
@@ -35,7 +36,7 @@ export const screens = {
   QuoteDetailScreen: StandInScreen,
   EditQuoteScreen: StandInScreen,
   ShareScreen: StandInScreen,
-  ProjectsScreen: StandInScreen,
+  ProjectsScreen,
   ProjectDetailScreen: StandInScreen,
   EditProjectScreen: StandInScreen,
   ClientDetailScreen: StandInScreen,

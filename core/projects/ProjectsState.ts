@@ -151,8 +151,14 @@ type WithProjects = { projects: ProjectsStateRecord };
 
 export const ProjectsSelectors = {
   getSelected: (state: WithProjects) => state.projects.selected,
+  /** The fetched projects list; null while a fetch runs. */
+  getList: (state: WithProjects) => state.projects.data,
   isCreating: (state: WithProjects) => state.projects.isCreating,
   getRouteKey: (state: WithProjects) => state.projects.routeKey,
+  /** A list or summary request of the slice is running. */
+  isFetching: (state: WithProjects) => state.projects.fetching === true,
+  /** The last payments answer's body (its `data` is one project's payments), or null; one slot for every project. */
+  getPayments: (state: WithProjects) => state.projects.get_payments,
 };
 
 type S = ProjectsStateRecord;

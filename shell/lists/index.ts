@@ -1,7 +1,17 @@
 export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
 export { ListScreenStyles } from './ListScreenStyles';
 export { removeAt } from './listEditing';
-export { GetOneFromArray, GetSourceMapFromArray, type PhotoEntry, projectThumbnail } from './PhotoHelpers';
+export {
+  GetOneFromArray,
+  GetSourceMapFromArray,
+  type PhotoEntry,
+  projectPicture,
+  projectThumbnail,
+} from './PhotoHelpers';
+export { ProjectCard, type ProjectCardProps } from './ProjectCard';
+export { ProjectCardStyles } from './ProjectCardStyles';
+export { ProjectsListStyles } from './ProjectsListStyles';
+export { PRESSED_OPACITY } from './pressed';
 export { RefreshableList, RefreshableScrollView, RefreshButton, refreshControlFor } from './refresh';
 export { SelectableProjectsList, type SelectableProjectsListProps } from './SelectableProjectsList';
 export { STATUS_LOOKS, StatusBadge } from './StatusBadge';
