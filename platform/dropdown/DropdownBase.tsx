@@ -62,7 +62,13 @@ export function DropdownBase({
           ▾
         </Text>
       </Pressable>
-      <Modal transparent visible={place !== null} onRequestClose={close} {...modalProps}>
+      <Modal
+        transparent
+        visible={place !== null}
+        onRequestClose={close}
+        aria-label={accessibilityLabel}
+        {...modalProps}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-backdrop`} aria-hidden />
         {place ? (
           <View
