@@ -31,6 +31,8 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
     __VELTO_SETTINGS__: JSON.stringify(bakedSettings()),
+    // Read as a constant: the release build leaves the test pages and the test build's own settings out.
+    __VELTO_TEST_BUILD__: JSON.stringify(process.env.VELTO_TEST_HOOKS === '1'),
   },
   optimizeDeps: {
     include: ['react-native-web'],
@@ -40,6 +42,8 @@ export default defineConfig(({ mode }) => ({
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures stay files: inlined they would weigh on the first load whether shown or not.
+    assetsInlineLimit: 0,
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

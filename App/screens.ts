@@ -1,27 +1,25 @@
 import type { ScreenName } from '../core/nav/routeTable';
-import { ForgotPasswordScreen, LoginScreen, ResetPasswordScreen, SignupScreen } from '../screens/landing_home/account';
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
 import { OnboardingScreen } from '../screens/landing_home/OnboardingScreen';
-import { IntroFormStandIn } from '../screens/landing_home/StandInWays';
-import { ProjectsScreen } from '../screens/projects_clients/ProjectsScreen';
-import { DrawerMenu } from '../shell/drawer/DrawerMenu';
+import { lazyScreen, type ScreenEntry } from '../shell/navigation/lazyScreen';
 import { StandInScreen } from '../shell/navigation/StandInScreen';
-import type { ScreenComponent } from '../shell/navigation/screenRegistry';
-import { PdfScreen } from '../shell/pdf/PdfScreen';
-import { MainTabBar } from '../shell/tabbar/MainTabBar';
+
+// The launch view and the onboarding slides are in the first load; every other screen is a chunk of its own,
+// fetched when first drawn or preloaded: `Name: lazyScreen(() => import('../screens/<subsystem>/Name'), 'Name')`.
+const account = () => import('../screens/landing_home/account');
 
 /** Every screen the route table names; a name missing here, or one the table does not give, fails to compile. */
 export const screens = {
-  OnboardingScreen,
-  IntroFormScreen: IntroFormStandIn,
-  LoginScreen,
-  SignupScreen,
-  ForgotPasswordScreen,
-  ResetPasswordScreen,
   LaunchScreen,
-  PdfScreen,
-  DrawerMenu,
-  MainTabBar,
+  OnboardingScreen,
+  IntroFormScreen: lazyScreen(() => import('../screens/landing_home/StandInWays'), 'IntroFormStandIn'),
+  LoginScreen: lazyScreen(account, 'LoginScreen'),
+  SignupScreen: lazyScreen(account, 'SignupScreen'),
+  ForgotPasswordScreen: lazyScreen(account, 'ForgotPasswordScreen'),
+  ResetPasswordScreen: lazyScreen(account, 'ResetPasswordScreen'),
+  PdfScreen: lazyScreen(() => import('../shell/pdf/PdfScreen'), 'PdfScreen'),
+  DrawerMenu: lazyScreen(() => import('../shell/drawer/DrawerMenu'), 'DrawerMenu'),
+  MainTabBar: lazyScreen(() => import('../shell/tabbar/MainTabBar'), 'MainTabBar'),
   // Screens still to be built show their route's name; each line gives way to the real screen.
   PaymentOptInScreen: StandInScreen,
   RegisterInstantPaymentScreen: StandInScreen,
@@ -36,7 +34,7 @@ export const screens = {
   QuoteDetailScreen: StandInScreen,
   EditQuoteScreen: StandInScreen,
   ShareScreen: StandInScreen,
-  ProjectsScreen,
+  ProjectsScreen: lazyScreen(() => import('../screens/projects_clients/ProjectsScreen'), 'ProjectsScreen'),
   ProjectDetailScreen: StandInScreen,
   EditProjectScreen: StandInScreen,
   ClientDetailScreen: StandInScreen,
@@ -46,4 +44,4 @@ export const screens = {
   CreateCollectionScreen: StandInScreen,
   CollectionDetailScreen: StandInScreen,
   EditCollectionScreen: StandInScreen,
-} satisfies Record<ScreenName, ScreenComponent>;
+} satisfies Record<ScreenName, ScreenEntry>;

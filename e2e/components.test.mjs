@@ -21,7 +21,7 @@ function photo(width, height) {
 
 test('the shared fields and list helpers work by hand in the browser build', async () => {
   const { page, errors, context } = await suite.phonePage();
-  await page.goto(`${suite.app.url}/?check=components`);
+  await page.goto(suite.app.at('/?check=components'));
   await page.getByTestId('components-check').waitFor();
 
   await page.getByTestId('cost').fill('1500');
@@ -29,6 +29,19 @@ test('the shared fields and list helpers work by hand in the browser build', asy
 
   await page.getByTestId('start-input').fill('2027-02-03');
   await page.getByText('Feb 03, 2027').waitFor();
+
+  // A day past the latest allowed is refused: the last good day stays, in the field and in the form.
+  const until = page.getByTestId('until-input');
+  const untilValue = () => page.evaluate(() => window.__velto.getState().form.componentsCheck.values.until);
+  await until.fill('2027-03-20');
+  await page.getByText('Mar 20, 2027').waitFor();
+  const latest = await untilValue();
+  for (const later of ['2027-03-21', '2028-01-05']) {
+    await until.fill(later);
+    assert.equal(await until.inputValue(), '2027-03-20');
+    assert.equal(await untilValue(), latest);
+  }
+  await page.getByText('Mar 20, 2027').waitFor();
 
   await page.getByRole('switch').click();
   assert.equal(await page.getByRole('switch').isChecked(), true);
@@ -57,7 +70,7 @@ test('the shared fields and list helpers work by hand in the browser build', asy
 test('a photo picked in the browser is uploaded to the back end and comes back as a pair with a 400x400 thumbnail', async () => {
   const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   const { page, errors, context } = await suite.phonePage();
-  await page.goto(`${suite.app.url}/?check=components`);
+  await page.goto(suite.app.at('/?check=components'));
   await page.getByTestId('components-check').waitFor();
   await page.evaluate((t) => window.__velto.dispatch({ type: 'SET_TOKEN', token: t }), token);
   await suite.backend.clearRequests();

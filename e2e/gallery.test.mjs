@@ -6,7 +6,7 @@ const suite = browserSuite();
 
 test('the controls gallery draws the controls, headers, pictures and icon fonts at phone size', async () => {
   const { page, errors, context } = await suite.phonePage();
-  await page.goto(`${suite.app.url}/?gallery=1`);
+  await page.goto(suite.app.at('/?gallery=1'));
   await page.getByTestId('controls-gallery').waitFor();
   const fonts = await page.evaluate(async () => {
     await document.fonts.ready;
@@ -33,7 +33,7 @@ test('the controls gallery draws the controls, headers, pictures and icon fonts 
 
 test('a confirmation opens the in-app alert, and its button closes it and runs its handler', async () => {
   const { page, errors, context } = await suite.phonePage();
-  await page.goto(`${suite.app.url}/?gallery=1`);
+  await page.goto(suite.app.at('/?gallery=1'));
   await page.getByTestId('gallery-alert').click();
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();

@@ -7,18 +7,14 @@ import { dirname, join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { preview } from 'vite';
 import { signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
-import { E2E_API_PORT, E2E_APP_PORT } from '../scripts/e2ePorts.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const E2E_DIST = join(ROOT, 'dist-e2e');
-export const APP_PORT = E2E_APP_PORT;
-export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+export const RELEASE_DIST = join(ROOT, 'dist');
 export const PHONE = { width: 390, height: 844 };
-// The test build's PROD_URL points here (scripts/build-e2e.mjs).
-export const API_PORT = E2E_API_PORT;
-export const API_URL = `http://127.0.0.1:${API_PORT}`;
 
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -57,68 +53,38 @@ export async function launchBrowser() {
   });
 }
 
-async function waitForHttp(url, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  let lastError;
-  while (Date.now() < deadline) {
-    try {
-      const res = await fetch(url);
-      if (res.status < 500) return;
-    } catch (error) {
-      lastError = error;
-    }
-    await new Promise((r) => setTimeout(r, 100));
+/** Serves a build (by default the test build, made by `npm test` before the browser tests run) on a free port. */
+export async function startApp({ dist = E2E_DIST, api } = {}) {
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error(
+      `The build in ${dist} is missing: run \`npm run build:e2e\` (and \`npm run build\`) first; npm test does it.`,
+    );
   }
-  throw new Error(`${url} did not answer in time: ${lastError?.message ?? 'no answer'}`);
-}
-
-/** Serves the test build (made by `npm test` before the browser tests run). */
-export async function startApp() {
-  if (!existsSync(join(E2E_DIST, 'index.html'))) {
-    throw new Error('The test build is missing: run `npm run build:e2e` first (npm test does it).');
-  }
-  const child = spawn(
-    process.execPath,
-    [
-      join(ROOT, 'node_modules/vite/bin/vite.js'),
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(APP_PORT),
-      '--strictPort',
-      '--outDir',
-      E2E_DIST,
-    ],
-    { cwd: ROOT, detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  // With --strictPort a busy port makes vite exit; never test against whatever else answers there.
-  let stderr = '';
-  child.stderr.on('data', (chunk) => {
-    stderr += chunk;
+  const server = await preview({
+    configFile: false,
+    logLevel: 'silent',
+    root: join(ROOT, 'web'),
+    build: { outDir: dist },
+    preview: { host: '127.0.0.1', port: 0, strictPort: true },
   });
-  const exited = new Promise((_, reject) =>
-    child.once('exit', (code) =>
-      reject(new Error(`vite preview stopped (code ${code}) before serving port ${APP_PORT}: ${stderr.trim()}`)),
-    ),
-  );
-  await Promise.race([waitForHttp(APP_URL), exited]);
-  exited.catch(() => {});
+  const origin = `http://127.0.0.1:${server.httpServer.address().port}`;
+  /** An address of the app; with `api` it carries "?api=", which the test build takes as its back end. */
+  const at = (path = '/') => {
+    if (!api) return `${origin}${path}`;
+    // Appended as text, so the rest of the address reaches the app as written.
+    return `${origin}${path}${path.includes('?') ? '&' : '?'}api=${encodeURIComponent(api)}`;
+  };
   return {
-    url: APP_URL,
-    stop() {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    },
+    origin,
+    url: at('/'),
+    at,
+    stop: () => server.close(),
   };
 }
 
 /**
- * Starts the local back end in its own process on API_PORT, with test controls on and a fresh data file.
- * Each test file resets its data through `resetData()` so no file sees another's changes.
+ * Starts the local back end in its own process on a free port, with test controls on and a fresh data file,
+ * so every browser-test file has its own data and files run side by side.
  */
 export async function startBackend() {
   const dir = mkdtempSync(join(tmpdir(), 'velto-e2e-'));
@@ -128,21 +94,22 @@ export async function startBackend() {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
-      DEVSERVER_PORT: String(API_PORT),
+      DEVSERVER_PORT: '0',
       DEVSERVER_DATA: join(dir, 'data.json'),
       DEVSERVER_TEST_CONTROLS: '1',
     },
   });
-  // Wait for this child's own "listening" line, so a server already on the port is never mistaken for it.
-  await new Promise((resolveStart, reject) => {
+  // The child prints the address it listens on.
+  const url = await new Promise((resolveStart, reject) => {
     let out = '';
     let err = '';
     const timer = setTimeout(() => reject(new Error(`The test back end did not start in time.\n${err}`)), 20000);
     child.stdout.on('data', (chunk) => {
       out += chunk;
-      if (out.includes(`back end: ${API_URL}`)) {
+      const listening = /back end: (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (listening) {
         clearTimeout(timer);
-        resolveStart(undefined);
+        resolveStart(listening[1]);
       }
     });
     child.stderr.on('data', (chunk) => {
@@ -150,13 +117,13 @@ export async function startBackend() {
     });
     child.once('exit', (code) => {
       clearTimeout(timer);
-      reject(new Error(`The test back end stopped (exit ${code}); is port ${API_PORT} taken?\n${err}`));
+      reject(new Error(`The test back end stopped (exit ${code}).\n${err}`));
     });
   });
   child.stdout.resume();
   child.stderr.resume();
   const control = async (method, path, body) => {
-    const res = await fetch(`${API_URL}/__test/${path}`, {
+    const res = await fetch(`${url}/__test/${path}`, {
       method,
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -166,7 +133,7 @@ export async function startBackend() {
     return res.ok ? json.data : null;
   };
   return {
-    url: API_URL,
+    url,
     /** Back to the seeded data; also clears the request log and injected failures. */
     resetData: () => control('POST', 'reset'),
     /** The last password-reset code asked for this e-mail, or null. */
@@ -179,7 +146,7 @@ export async function startBackend() {
     fail: (rule) => control('POST', 'failures', rule),
     clearFailures: () => control('DELETE', 'failures'),
     addEvents: (events) => control('POST', 'events', events),
-    /** Stops the back end's process group and waits until it is gone, so the port is free for the next file. */
+    /** Stops the back end's process group and waits until it is gone. */
     async stop() {
       if (child.exitCode === null && child.signalCode === null) {
         const exited = new Promise((r) => child.once('exit', r));
@@ -228,8 +195,9 @@ export async function shot(page, name) {
 
 /**
  * A browser test file's set-up, registered as node:test hooks: the test build served and Chromium started
- * before the file's tests, both stopped after them. With `backend` the local back end is started first and
- * put back to its seeded data once (`reset: 'once'`) or before every test (`reset: 'each'`).
+ * before the file's tests, both stopped after them. With `backend` the file's own local back end is started
+ * first and put back to its seeded data once (`reset: 'once'`) or before every test (`reset: 'each'`);
+ * `app.url` (and `app.at(path)`) then open the test build with "?api=" naming it.
  * `prepare(suite)` runs last in the same hook: node:test may run a file's own `before` hooks side by side with
  * this one, so a step that needs the running pieces belongs there.
  * The returned object reads the running pieces; `phonePage` opens a phone-sized page that collects errors.
@@ -243,7 +211,7 @@ export function browserSuite({ backend: withBackend = false, reset = 'once', pre
       backend = await startBackend();
       if (reset === 'once') await backend.resetData();
     }
-    app = await startApp();
+    app = await startApp({ api: backend?.url });
     browser = await launchBrowser();
     mkdirSync(SCREENSHOTS, { recursive: true });
     await prepare?.(suite);

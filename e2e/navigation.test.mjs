@@ -80,9 +80,9 @@ test('the PDF viewer shows a document over the landing stack and its cancel cont
   await page.waitForFunction(() => Boolean(window.__velto));
   await nav(page, reset(1, ['LaunchNav', 'LandingNav'], null));
   await nav(page, navigate('Signup'));
-  await nav(page, navigate('PdfScreen', { uri: `${suite.app.url}/missing.pdf` }));
+  await nav(page, navigate('PdfScreen', { uri: `${suite.app.origin}/missing.pdf` }));
   await page.getByTestId('pdf-screen').waitFor();
-  assert.equal(await page.locator('iframe').getAttribute('src'), `${suite.app.url}/missing.pdf`);
+  assert.equal(await page.locator('iframe').getAttribute('src'), `${suite.app.origin}/missing.pdf`);
   const frame = await page.locator('iframe').boundingBox();
   assert.equal(Math.round(frame.width), 390);
   assert.ok(frame.height > 700, `the viewer fills the screen below the header (${frame.height})`);

@@ -138,7 +138,7 @@ test('a reset asked for in the app, the mailed link opens the reset screen; the 
   assert.ok(code);
 
   // The e-mailed link opens the web app at its own address.
-  await page.goto(`${suite.app.url}/forgot_password?code=${code}`);
+  await page.goto(suite.app.at(`/forgot_password?code=${code}`));
   await page.getByTestId('reset-screen').waitFor();
   const landing = await page.evaluate(() =>
     window.__velto
@@ -176,7 +176,7 @@ test('a reset asked for in the app, the mailed link opens the reset screen; the 
 test('a link the app refuses leaves it on the slides and sends nothing', async () => {
   await suite.backend.resetData();
   const { page, errors, context } = await suite.phonePage({ locale: 'en-US' });
-  await page.goto(`${suite.app.url}/forgot_password?code=..%2F..%2Fusers`);
+  await page.goto(suite.app.at('/forgot_password?code=..%2F..%2Fusers'));
   await page.getByTestId('onboarding-screen').waitFor();
   await page.getByText('Get Started').first().waitFor();
   // The address was taken (and so left the address bar) and opened nothing.
@@ -189,7 +189,7 @@ test('a link the app refuses leaves it on the slides and sends nothing', async (
 });
 
 test('the built app and the development server both answer the app for /forgot_password', async () => {
-  const built = await fetch(`${suite.app.url}/forgot_password?code=abc123`);
+  const built = await fetch(suite.app.at('/forgot_password?code=abc123'));
   assert.equal(built.status, 200);
   assert.match(await built.text(), /<div id="root">/);
 

@@ -1,10 +1,11 @@
-// The browser tests' build: test hooks on, the REST base address on the tests' back end.
+// The browser tests' build: test hooks on. Each test file opens it with "?api=<its own back end>"; without
+// one it points at a port nothing listens on, so a test can never reach some other server by mistake.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { E2E_API_PORT } from './e2ePorts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const nowhere = 'http://127.0.0.1:9';
 const result = spawnSync(
   process.execPath,
   [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', '../dist-e2e'],
@@ -14,10 +15,10 @@ const result = spawnSync(
     env: {
       ...process.env,
       VELTO_TEST_HOOKS: '1',
-      PROD_URL: `http://127.0.0.1:${E2E_API_PORT}`,
-      // The terms and privacy documents and the letter avatars come from the same back end.
-      DOCUMENTS_URL: `http://127.0.0.1:${E2E_API_PORT}/`,
-      AVATAR_URL: `http://127.0.0.1:${E2E_API_PORT}/avatars/{text}?size=200`,
+      PROD_URL: nowhere,
+      DEV_URL: nowhere,
+      DOCUMENTS_URL: `${nowhere}/`,
+      AVATAR_URL: `${nowhere}/avatars/{text}?size=200`,
     },
   },
 );

@@ -24,8 +24,11 @@ npm run --silent bundle:phone -- --report .ci-out/bundle.txt || bundle_rc=$?
 npx vite build --logLevel warn || fail_early "Production build failed."
 npm run --silent build:e2e || fail_early "Test build failed."
 
+# Each browser-test file has its own back end and app server, so files run side by side.
+cores=$(node -p 'require("os").availableParallelism()')
+jobs=${E2E_JOBS:-$(( cores / 2 < 2 ? 2 : (cores / 2 > 6 ? 6 : cores / 2) ))}
 e2e_rc=0
-node --test --test-concurrency=1 \
+node --test --test-concurrency="$jobs" \
   --test-reporter=tap --test-reporter-destination=.ci-out/e2e.tap \
   --test-reporter=dot --test-reporter-destination=stdout e2e/ || e2e_rc=$?
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavSelectors } from '../core/nav/selectors';
-import { AlertHost } from '../platform/alert';
+import { type AlertColors, AlertHost } from '../platform/alert';
 import { statusBar } from '../platform/statusBar';
 import { NavigationHost } from './navigation/NavigationHost';
 import { useAppDispatch, useAppSelector } from './storeHooks';
@@ -17,10 +17,19 @@ export function RootView() {
   return (
     <View style={styles.applicationView}>
       <NavigationHost state={nav} dispatch={dispatch} />
-      <AlertHost />
+      <AlertHost colors={alertColors} />
     </View>
   );
 }
+
+/** The in-app dialog in the theme's colours. */
+export const alertColors: AlertColors = {
+  tint: Colors.primary,
+  destructive: Colors.red,
+  surface: Colors.snow,
+  title: Colors.text,
+  message: Colors.coal,
+};
 
 const styles = StyleSheet.create({
   applicationView: { flex: 1, backgroundColor: Colors.snow },

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { AppRoot } from '../App/AppRoot';
+import './loadedScreens';
 import { INITIAL_STATE as AUTH_INITIAL } from '../core/auth/AuthState';
 import { NavigationActions as Nav } from '../core/nav/actions';
 import type { NavTarget } from '../core/nav/routeTable';

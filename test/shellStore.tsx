@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
-import { screens as appScreens } from '../App/screens';
 import { NavigationActions as Nav } from '../core/nav/actions';
 import { reducer as nav } from '../core/nav/NavigationState';
 import { NavSelectors } from '../core/nav/selectors';
@@ -21,6 +20,7 @@ import { NavigationHost } from '../shell/navigation/NavigationHost';
 import { type ScreenMap, ScreenRegistryProvider } from '../shell/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '../shell/storeHooks';
 import { fakeDependencies } from './fakeDependencies';
+import { appScreens } from './loadedScreens';
 import { recordingReducer } from './recording';
 
 /**
@@ -61,9 +61,19 @@ export function renderWith(shell: ShellStore, children: ReactNode, screens: Scre
   );
 }
 
-/** The navigator tree drawn on the store, as the root view draws it. */
-export function renderNavigator(shell: ShellStore, { backButton }: { backButton?: BackButtonService } = {}) {
-  return renderWith(shell, <Host backButton={backButton} />);
+/** The navigator tree drawn on the store, as the root view draws it, with `beside` (an alert host) over it. */
+export function renderNavigator(
+  shell: ShellStore,
+  { backButton, screens, beside }: { backButton?: BackButtonService; screens?: ScreenMap; beside?: ReactNode } = {},
+) {
+  return renderWith(
+    shell,
+    <>
+      <Host backButton={backButton} />
+      {beside}
+    </>,
+    screens,
+  );
 }
 
 export function dispatchIn(shell: ShellStore, action: Action | { type: string }) {

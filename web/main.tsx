@@ -1,6 +1,13 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import './fonts.css';
 import { APP_NAME, AppRoot } from '../App/AppRoot';
 
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+function run(Root: ComponentType) {
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
+
+// A constant of the build: false in every build but the test build, so the test pages are left out whole.
+if (__VELTO_TEST_BUILD__) void import('./testPages').then((pages) => run(pages.TestBuildRoot));
+else run(AppRoot);

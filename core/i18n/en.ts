@@ -59,6 +59,7 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = {
   cancel: 'Cancel',
   hasErrored: 'An error has occurred',
   hasErroredOpenUrl: 'We cannot follow this link',
+  tryAgain: 'Try again',
   TIMEOUT_ERROR: 'Limited network connection',
   '400 - {"error":"User already exist"}': 'We already have a user registered with that email',
   userAlreadyExists: 'We already have a user registered with that email',

@@ -57,6 +57,7 @@ export const SpanishTexts = {
   cancel: 'Cancelar',
   hasErrored: 'Ha ocurrido un error',
   hasErroredOpenUrl: 'No hemos podido abrir el vínculo',
+  tryAgain: 'Reintentar',
   TIMEOUT_ERROR: 'Conexión de red limitada',
   '400 - {"error":"User already exist"}': 'Ya existe un usuario registrado con ese correo',
   userAlreadyExists: 'Ya existe un usuario registrado con ese correo',

@@ -4,6 +4,7 @@ import { AlertHost, alertService } from '.';
 import { FakeAlerts } from './fake';
 import { AlertQueue, alertQueue } from './queue';
 
+const colors = { tint: 'green', destructive: 'red', surface: 'white', title: 'black', message: 'gray' };
 const dialog = () => screen.queryByTestId('alert-dialog');
 const show = (queue: AlertQueue, ...args: Parameters<AlertQueue['push']>) => act(() => queue.push(...args));
 
@@ -11,7 +12,7 @@ afterEach(() => act(() => alertQueue.clear()));
 
 describe('the in-app alert host', () => {
   it('shows an alert given through the alert service; a button closes it, then runs its handler', () => {
-    render(<AlertHost />);
+    render(<AlertHost colors={colors} />);
     expect(dialog()).toBeNull();
     const onDelete = vi.fn(() => alertService.alert('Eliminada'));
     const onCancel = vi.fn();
@@ -35,7 +36,7 @@ describe('the in-app alert host', () => {
 
   it('runs a handler once, however quickly the button is pressed again', () => {
     const queue = new AlertQueue();
-    render(<AlertHost queue={queue} />);
+    render(<AlertHost colors={colors} queue={queue} />);
     const onPress = vi.fn();
     show(queue, 'Enviar', undefined, [{ text: 'Sí', onPress }]);
     const button = screen.getByText('Sí');
@@ -46,7 +47,7 @@ describe('the in-app alert host', () => {
 
   it('gives an alert without buttons one OK button that closes it', () => {
     const queue = new AlertQueue();
-    render(<AlertHost queue={queue} />);
+    render(<AlertHost colors={colors} queue={queue} />);
     show(queue, 'Listo');
     fireEvent.click(screen.getByText('OK'));
     expect(dialog()).toBeNull();
@@ -54,7 +55,7 @@ describe('the in-app alert host', () => {
 
   it('shows alerts one after the other, in the order they were asked for', () => {
     const queue = new AlertQueue();
-    render(<AlertHost queue={queue} />);
+    render(<AlertHost colors={colors} queue={queue} />);
     show(queue, 'Primera');
     show(queue, 'Segunda');
     expect(screen.getByRole('alertdialog').textContent).toContain('Primera');
@@ -69,7 +70,7 @@ describe('the in-app alert host', () => {
     ['keeps an alert that is not cancelable', false, 'present', 0],
   ])('a press outside the dialog %s', (_, cancelable, after, dismissals) => {
     const queue = new AlertQueue();
-    render(<AlertHost queue={queue} />);
+    render(<AlertHost colors={colors} queue={queue} />);
     const onDismiss = vi.fn();
     const onPress = vi.fn();
     show(queue, 'Salir', undefined, [{ text: 'Salir', onPress }], { cancelable, onDismiss });

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type AlertRequest, alertQueue } from './queue';
-import type { AlertButton, AlertHostProps } from './types';
+import type { AlertButton, AlertColors, AlertHostProps } from './types';
 
 /** Shows the browser build's alerts, one at a time, over everything. Mount it once, near the root. */
-export function AlertHost({ tintColor = '#2DBE60', destructiveColor = '#FF4136', queue = alertQueue }: AlertHostProps) {
+export function AlertHost({ colors, queue = alertQueue }: AlertHostProps) {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!current) return null;
 
@@ -25,7 +25,7 @@ export function AlertHost({ tintColor = '#2DBE60', destructiveColor = '#FF4136',
           testID="alert-backdrop"
           focusable={false}
         />
-        <Dialog alert={current} onChoose={choose} tintColor={tintColor} destructiveColor={destructiveColor} />
+        <Dialog alert={current} onChoose={choose} colors={colors} />
       </View>
     </Modal>
   );
@@ -34,22 +34,25 @@ export function AlertHost({ tintColor = '#2DBE60', destructiveColor = '#FF4136',
 function Dialog({
   alert,
   onChoose,
-  tintColor,
-  destructiveColor,
+  colors,
 }: {
   alert: AlertRequest;
   onChoose: (button: AlertButton) => void;
-  tintColor: string;
-  destructiveColor: string;
+  colors: AlertColors;
 }) {
   const stacked = alert.buttons.length > 2;
   return (
-    <View style={styles.dialog} role="alertdialog" aria-modal testID="alert-dialog">
+    <View
+      style={[styles.dialog, { backgroundColor: colors.surface }]}
+      role="alertdialog"
+      aria-modal
+      testID="alert-dialog"
+    >
       <View style={styles.texts}>
-        <Text style={styles.title} role="heading">
+        <Text style={[styles.title, { color: colors.title }]} role="heading">
           {alert.title}
         </Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        {alert.message ? <Text style={[styles.message, { color: colors.message }]}>{alert.message}</Text> : null}
       </View>
       <View style={stacked ? styles.column : styles.row}>
         {alert.buttons.map((button, position) => (
@@ -67,7 +70,7 @@ function Dialog({
             <Text
               style={[
                 styles.buttonText,
-                { color: button.style === 'destructive' ? destructiveColor : tintColor },
+                { color: button.style === 'destructive' ? colors.destructive : colors.tint },
                 button.style === 'cancel' && styles.cancelText,
               ]}
             >
@@ -93,7 +96,6 @@ const styles = StyleSheet.create({
   dialog: {
     width: 280,
     maxWidth: '100%',
-    backgroundColor: '#ffffff',
     borderRadius: 14,
     overflow: 'hidden',
     shadowColor: 'rgba(0, 0, 0, 0.3)',
@@ -101,8 +103,8 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
   },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  message: { fontSize: 14, color: '#2d2d2d', textAlign: 'center', marginTop: 6, lineHeight: 19 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  message: { fontSize: 14, textAlign: 'center', marginTop: 6, lineHeight: 19 },
   row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: line },
   column: { flexDirection: 'column' },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import type { AlertService } from './types';
 
 export { AlertHost } from './AlertHost';
-export type { AlertButton, AlertButtonStyle, AlertHostProps, AlertOptions, AlertService } from './types';
+export type { AlertButton, AlertButtonStyle, AlertColors, AlertHostProps, AlertOptions, AlertService } from './types';
 
 /** The system dialog. */
 export const alertService: AlertService = {

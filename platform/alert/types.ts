@@ -19,10 +19,20 @@ export interface AlertService {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
+/** The app's colours for the in-app dialog. */
+export interface AlertColors {
+  /** The button texts. */
+  tint: string;
+  /** A destructive button's text. */
+  destructive: string;
+  /** The dialog's background. */
+  surface: string;
+  title: string;
+  message: string;
+}
+
 export interface AlertHostProps {
-  /** Colour of the button texts. */
-  tintColor?: string;
-  destructiveColor?: string;
+  colors: AlertColors;
   /** The queue to show; the app's own unless a test gives one. The phone's system dialog ignores it. */
   queue?: AlertQueue;
 }

@@ -54,13 +54,13 @@ export function DatePicker(props: DatePickerProps) {
       {Platform.OS === 'ios' ? (
         <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
           <View style={pickerStyles.modalBackdrop}>
-            <View style={pickerStyles.modalSheet}>
+            <View style={[pickerStyles.modalSheet, customStyles.modalSheet]}>
               <View style={pickerStyles.modalButtons}>
                 <Pressable onPress={() => setOpen(false)}>
-                  <Text style={pickerStyles.modalButton}>{props.cancelBtnText}</Text>
+                  <Text style={[pickerStyles.modalButton, customStyles.modalButton]}>{props.cancelBtnText}</Text>
                 </Pressable>
                 <Pressable onPress={confirm}>
-                  <Text style={pickerStyles.modalButton}>{props.confirmBtnText}</Text>
+                  <Text style={[pickerStyles.modalButton, customStyles.modalButton]}>{props.confirmBtnText}</Text>
                 </Pressable>
               </View>
               {picker}

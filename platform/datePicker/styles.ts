@@ -19,7 +19,7 @@ export const pickerStyles = StyleSheet.create({
     margin: 0,
   },
   modalBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  modalSheet: { backgroundColor: '#ffffff', paddingBottom: 20 },
+  modalSheet: { paddingBottom: 20 },
   modalButtons: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
-  modalButton: { fontSize: 16, color: '#008AED' },
+  modalButton: { fontSize: 16 },
 });

@@ -9,6 +9,9 @@ export interface DatePickerCustomStyles {
   dateInput?: StyleProp<ViewStyle>;
   placeholderText?: StyleProp<TextStyle>;
   dateText?: StyleProp<TextStyle>;
+  /** The phone's sheet under the spinning picker, and its two buttons' texts. */
+  modalSheet?: StyleProp<ViewStyle>;
+  modalButton?: StyleProp<TextStyle>;
 }
 
 export interface DatePickerProps {

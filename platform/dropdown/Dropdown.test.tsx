@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Dropdown } from '.';
 
+const colors = { background: 'white', text: 'black', chosen: 'green', pressed: 'gray', shadow: 'black' };
 const items = [
   { value: 'all', label: 'All' },
   { value: 'active', label: 'Active' },
@@ -11,7 +12,15 @@ const items = [
 async function drawOpen(value = 'all', more: { pickerLeft?: number; pickerWidth?: number } = {}) {
   const onChange = vi.fn();
   render(
-    <Dropdown items={items} value={value} onChange={onChange} accessibilityLabel="Status" testID="dd" {...more} />,
+    <Dropdown
+      items={items}
+      value={value}
+      onChange={onChange}
+      colors={colors}
+      accessibilityLabel="Status"
+      testID="dd"
+      {...more}
+    />,
   );
   act(() => {
     fireEvent.click(screen.getByTestId('dd'));
@@ -23,11 +32,27 @@ async function drawOpen(value = 'all', more: { pickerLeft?: number; pickerWidth?
 describe('Dropdown', () => {
   it('shows the chosen label, and the first for a value no entry holds', () => {
     const { rerender } = render(
-      <Dropdown items={items} value="active" onChange={() => {}} accessibilityLabel="Status" testID="dd" />,
+      <Dropdown
+        items={items}
+        value="active"
+        onChange={() => {}}
+        colors={colors}
+        accessibilityLabel="Status"
+        testID="dd"
+      />,
     );
     expect(screen.getByTestId('dd').textContent).toContain('Active');
     expect(screen.getByTestId('dd').getAttribute('aria-label')).toBe('Status: Active');
-    rerender(<Dropdown items={items} value="gone" onChange={() => {}} accessibilityLabel="Status" testID="dd" />);
+    rerender(
+      <Dropdown
+        items={items}
+        value="gone"
+        onChange={() => {}}
+        colors={colors}
+        accessibilityLabel="Status"
+        testID="dd"
+      />,
+    );
     expect(screen.getByTestId('dd').textContent).toContain('All');
     expect(screen.queryByTestId('dd-list')).toBeNull();
   });

@@ -8,10 +8,6 @@ interface Place {
   width: number;
 }
 
-const LIST_COLOUR = '#ffffff';
-const CHOSEN_COLOUR = '#2DBE60';
-const TEXT_COLOUR = '#2d2d2d';
-
 /**
  * The dropdown drawn alike on phones and in the browser; the list opens in a see-through modal placed where
  * the box was measured, so a parent that clips its children does not cut it off.
@@ -22,6 +18,7 @@ export function DropdownBase({
   onChange,
   style,
   textStyle,
+  colors,
   pickerWidth,
   pickerLeft,
   offset = 0,
@@ -55,10 +52,10 @@ export function DropdownBase({
         aria-expanded={place !== null}
         testID={testID}
       >
-        <Text style={[styles.text, textStyle]} numberOfLines={1}>
+        <Text style={[styles.text, { color: colors.text }, textStyle]} numberOfLines={1}>
           {chosen?.label ?? ''}
         </Text>
-        <Text style={[styles.text, textStyle, styles.mark]} aria-hidden>
+        <Text style={[styles.text, { color: colors.text }, textStyle, styles.mark]} aria-hidden>
           ▾
         </Text>
       </Pressable>
@@ -74,7 +71,11 @@ export function DropdownBase({
           <View
             role="radiogroup"
             aria-label={accessibilityLabel}
-            style={[styles.list, { top: place.top, left: place.left, width: place.width }]}
+            style={[
+              styles.list,
+              { backgroundColor: colors.background, shadowColor: colors.shadow },
+              { top: place.top, left: place.left, width: place.width },
+            ]}
             testID={`${testID}-list`}
           >
             {items.map((item, index) => (
@@ -83,10 +84,17 @@ export function DropdownBase({
                 role="radio"
                 aria-checked={item.value === chosen?.value}
                 onPress={() => choose(index)}
-                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.option, pressed && { backgroundColor: colors.pressed }]}
                 testID={`${testID}-option-${item.value}`}
               >
-                <Text style={[styles.optionText, item.value === chosen?.value && styles.chosen]} numberOfLines={1}>
+                <Text
+                  style={[
+                    styles.optionText,
+                    { color: colors.text },
+                    item.value === chosen?.value && [styles.chosen, { color: colors.chosen }],
+                  ]}
+                  numberOfLines={1}
+                >
                   {item.label}
                 </Text>
               </Pressable>
@@ -100,21 +108,18 @@ export function DropdownBase({
 
 const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  text: { flex: 1, fontSize: 15, color: TEXT_COLOUR },
+  text: { flex: 1, fontSize: 15 },
   mark: { flex: 0, marginLeft: 4 },
   list: {
     position: 'absolute',
-    backgroundColor: LIST_COLOUR,
     borderRadius: 4,
     paddingVertical: 4,
-    shadowColor: '#000000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 6,
     elevation: 6,
   },
   option: { paddingVertical: 10, paddingHorizontal: 14 },
-  pressed: { backgroundColor: '#F4F4F4' },
-  optionText: { fontSize: 15, color: TEXT_COLOUR },
-  chosen: { color: CHOSEN_COLOUR, fontWeight: 'bold' },
+  optionText: { fontSize: 15 },
+  chosen: { fontWeight: 'bold' },
 });

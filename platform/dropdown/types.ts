@@ -6,6 +6,17 @@ export interface DropdownItem {
   label: string;
 }
 
+/** The colours of the open list, from the caller's theme. */
+export interface DropdownColors {
+  background: string;
+  text: string;
+  /** The chosen entry's text. */
+  chosen: string;
+  /** An entry while pressed. */
+  pressed: string;
+  shadow: string;
+}
+
 /**
  * A box showing the chosen entry's label; a press opens the list of entries under it and a choice is
  * reported by `onChange`. Tests press `testID` to open it and `<testID>-option-<value>` to choose.
@@ -17,6 +28,7 @@ export interface DropdownProps {
   onChange(value: string, index: number): void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  colors: DropdownColors;
   /** The open list's width and its left edge in window coordinates; the box's own by default. */
   pickerWidth?: number;
   pickerLeft?: number;

@@ -18,7 +18,16 @@ describe('StarRating', () => {
   });
 
   it('draws each star cut to its share and reads as one labelled picture', () => {
-    render(<StarRating rating={3.5} starSize={14} accessibilityLabel="Rating: 3.5 / 5" testID="stars" />);
+    render(
+      <StarRating
+        rating={3.5}
+        starSize={14}
+        fullStarColor="gold"
+        emptyStarColor="silver"
+        accessibilityLabel="Rating: 3.5 / 5"
+        testID="stars"
+      />,
+    );
     expect(screen.getByRole('img', { name: 'Rating: 3.5 / 5' })).toBeTruthy();
     const widths = [0, 1, 2, 3, 4].map((n) => screen.getByTestId(`stars-fill-${n}`).style.width);
     expect(widths).toEqual(['14px', '14px', '14px', '7px', '0px']);

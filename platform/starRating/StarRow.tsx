@@ -7,8 +7,8 @@ export function StarRow({
   rating,
   maxStars = STAR_DEFAULTS.maxStars,
   starSize = STAR_DEFAULTS.starSize,
-  fullStarColor = STAR_DEFAULTS.fullStarColor,
-  emptyStarColor = STAR_DEFAULTS.emptyStarColor,
+  fullStarColor,
+  emptyStarColor,
   starStyle,
   testID = 'star-rating',
 }: Omit<StarRatingProps, 'accessibilityLabel' | 'style'>) {

@@ -9,8 +9,8 @@ export interface StarRatingProps {
   rating: number;
   maxStars?: number;
   starSize?: number;
-  fullStarColor?: string;
-  emptyStarColor?: string;
+  fullStarColor: string;
+  emptyStarColor: string;
   /** Laid over each star's box (its spacing). */
   starStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -19,7 +19,7 @@ export interface StarRatingProps {
   testID?: string;
 }
 
-export const STAR_DEFAULTS = { maxStars: 5, starSize: 20, fullStarColor: '#FFC600', emptyStarColor: '#E9E9E9' };
+export const STAR_DEFAULTS = { maxStars: 5, starSize: 20 };
 
 /** Each star's place and how much of it is filled (0 to 1), from the first star to the last. */
 export function starFills(rating: number, maxStars: number = STAR_DEFAULTS.maxStars): { at: number; fill: number }[] {

@@ -1,6 +1,8 @@
 import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { NavTarget } from '../../core/nav/routeTable';
 import { Colors } from '../../shell/theme/Colors';
+import { Fonts } from '../../shell/theme/Fonts';
+import { Metrics } from '../../shell/theme/Metrics';
 import { GetStartedButton, SlideStyles } from './SlideFooter';
 
 export interface FeatureSlideProps {
@@ -48,6 +50,12 @@ const styles = StyleSheet.create({
   widePicture: { width: '80%' },
   texts: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   title: { fontSize: 23, fontWeight: '700', color: Colors.secondary, width: '90%', textAlign: 'center' },
-  description: { fontSize: 14, color: Colors.secondary, width: '85%', marginVertical: 10, textAlign: 'center' },
+  description: {
+    ...Fonts.style.description,
+    color: Colors.secondary,
+    width: '85%',
+    marginVertical: Metrics.baseMargin,
+    textAlign: 'center',
+  },
   footer: { paddingBottom: 20 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { t } from '../../core/i18n';
 import { PillButton } from '../../shell/controls';
 import { Colors } from '../../shell/theme/Colors';
+import { Fonts } from '../../shell/theme/Fonts';
 
 /** Every slide's "get started" button, which leads to sign-up. */
 export function GetStartedButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
@@ -22,5 +23,5 @@ export const SlideStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   button: { backgroundColor: Colors.primary, borderRadius: 8 },
-  label: { color: Colors.secondary, fontSize: 18, fontWeight: '500' },
+  label: { ...Fonts.style.large, color: Colors.secondary, fontWeight: '500' },
 });

@@ -8,6 +8,7 @@ import { useNavigation } from '../../shell/navigation/navigationHandle';
 import type { ScreenComponent } from '../../shell/navigation/screenRegistry';
 import { useAppDeps, useAppSelector } from '../../shell/storeHooks';
 import { Colors } from '../../shell/theme/Colors';
+import { Fonts } from '../../shell/theme/Fonts';
 
 // A way through a screen still to be built, so the app can be used end to end meanwhile.
 
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, backgroundColor: Colors.snow },
   title: { fontSize: 24, fontWeight: '700', color: Colors.primary, textAlign: 'center', marginBottom: 40 },
   primary: { backgroundColor: Colors.primary, borderRadius: 10 },
-  primaryText: { color: Colors.secondary, fontSize: 18, fontWeight: '500' },
+  primaryText: { ...Fonts.style.large, color: Colors.secondary, fontWeight: '500' },
   secondary: { backgroundColor: Colors.snow, borderRadius: 10, borderWidth: 1, borderColor: Colors.primary },
-  secondaryText: { color: Colors.primary, fontSize: 18, fontWeight: '500' },
+  secondaryText: { ...Fonts.style.large, color: Colors.primary, fontWeight: '500' },
 });

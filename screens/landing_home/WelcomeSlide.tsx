@@ -3,7 +3,9 @@ import { t } from '../../core/i18n';
 import type { NavTarget } from '../../core/nav/routeTable';
 import { Touchable } from '../../shell/controls';
 import { Colors } from '../../shell/theme/Colors';
+import { Fonts } from '../../shell/theme/Fonts';
 import { Images } from '../../shell/theme/Images';
+import { Metrics } from '../../shell/theme/Metrics';
 import { GetStartedButton, SlideStyles } from './SlideFooter';
 
 export interface WelcomeSlideProps {
@@ -44,8 +46,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'baseline',
-    marginTop: 10,
+    marginTop: Metrics.baseMargin,
   },
   question: { color: Colors.snow, fontSize: 15 },
-  signIn: { color: Colors.green, fontSize: 16 },
+  signIn: { ...Fonts.style.regular, color: Colors.green },
 });

@@ -8,7 +8,7 @@ import { UserSelectors } from '../../core/user/UserState';
 import { Dropdown } from '../../platform/dropdown';
 import { EmptyState, LoadingSpinner } from '../../shell/controls';
 import { Icon } from '../../shell/icons';
-import { FloatingButton, ListScreenStyles, RefreshableScrollView } from '../../shell/lists';
+import { FloatingButton, ListScreenStyles, listDropdownColors, RefreshableScrollView } from '../../shell/lists';
 import { useNavigation } from '../../shell/navigation/navigationHandle';
 import { useAppDeps, useAppDispatch, useAppSelector } from '../../shell/storeHooks';
 import { Colors, Images } from '../../shell/theme';
@@ -147,6 +147,7 @@ export function ProjectsScreen() {
           value={filter}
           onChange={chooseFilter}
           style={ListScreenStyles.pickerSearch}
+          colors={listDropdownColors}
           pickerWidth={130}
           pickerLeft={windowWidth - 140}
           accessibilityLabel={t('statusFilter')}

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text } from 'react-native';
 import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
 
 export interface EmptyStateProps {
   image?: ImageSourcePropType;
@@ -38,7 +39,7 @@ const pictureSizes = StyleSheet.create({
 export const EmptyStateStyles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   image: { marginTop: 20 },
-  title: { textAlign: 'center', fontSize: 20, fontWeight: '500', color: Colors.text, marginTop: 10 },
-  text: { textAlign: 'center', fontSize: 16, fontWeight: '400', color: Colors.slate, marginTop: 5 },
+  title: { textAlign: 'center', fontSize: Fonts.size.h5, fontWeight: '500', color: Colors.text, marginTop: 10 },
+  text: { textAlign: 'center', fontSize: Fonts.size.regular, fontWeight: '400', color: Colors.slate, marginTop: 5 },
   ...pictureSizes,
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { t } from '../../core/i18n';
 import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
 import { LoadingSpinner } from './LoadingSpinner';
 import { Touchable } from './Touchable';
 
@@ -37,5 +38,5 @@ export const FooterButtonStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  labelBtSend: { fontWeight: 'bold', color: Colors.snow, fontSize: 18 },
+  labelBtSend: { fontWeight: 'bold', color: Colors.snow, fontSize: Fonts.size.large },
 });

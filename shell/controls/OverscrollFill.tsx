@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../theme/Colors';
 import { Metrics } from '../theme/Metrics';
 
 export interface OverscrollFillProps {
@@ -6,7 +7,7 @@ export interface OverscrollFillProps {
 }
 
 /** One screen of colour just above the content, shown when the content is pulled down past its top. */
-export function OverscrollFill({ color = '#ffffff' }: OverscrollFillProps) {
+export function OverscrollFill({ color = Colors.snow }: OverscrollFillProps) {
   return (
     <View
       style={[OverscrollFillStyles.fill, { backgroundColor: color }]}

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import { Metrics } from '../theme/Metrics';
 
+/** How far the controls that dim by the design's press opacity dim while pressed. */
+export const PRESSED_OPACITY = 0.8;
+
 export interface TouchableProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;

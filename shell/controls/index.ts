@@ -8,4 +8,4 @@ export { OverscrollFill, type OverscrollFillProps, OverscrollFillStyles } from '
 export { PillButton, type PillButtonProps, PillButtonStyles } from './PillButton';
 export { PlainScreenStyles } from './PlainScreenStyles';
 export { ScrollContainer, type ScrollContainerProps, ScrollContainerStyles } from './ScrollContainer';
-export { Touchable, type TouchableProps } from './Touchable';
+export { PRESSED_OPACITY, Touchable, type TouchableProps } from './Touchable';

@@ -8,7 +8,7 @@ import {
   type DatePickerMode,
   type DatePickerProps,
 } from '../../platform/datePicker';
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { type FieldInput, type FieldMeta, showsError } from './types';
 
 export interface DateFieldProps {
@@ -46,8 +46,10 @@ const defaultParts = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: Colors.transluscentSteel,
   },
-  placeholderText: { fontSize: 16, fontWeight: '300' },
-  dateText: { fontSize: 18 },
+  placeholderText: { fontSize: Fonts.size.regular, fontWeight: '300' },
+  dateText: { fontSize: Fonts.size.large },
+  modalSheet: { backgroundColor: Colors.snow },
+  modalButton: { color: Colors.blue },
 });
 
 /** A label, an error line and a date picker that writes the chosen date into the field. */

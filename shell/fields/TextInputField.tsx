@@ -11,8 +11,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { PRESSED_OPACITY } from '../lists/pressed';
-import { Colors } from '../theme';
+import { PRESSED_OPACITY } from '../controls/Touchable';
+import { Colors, Fonts } from '../theme';
 import { applyMask, type MaskKind, type MaskOptions, valueAsText } from './masks';
 import { type FieldInput, type FieldMeta, showsError } from './types';
 
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
-    fontSize: 16,
+    fontSize: Fonts.size.regular,
     fontWeight: '300',
     minHeight: 45,
     padding: 12,

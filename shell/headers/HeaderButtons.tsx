@@ -12,7 +12,7 @@ import {
 import { t } from '../../core/i18n';
 import { NavigationActions } from '../../core/nav/actions';
 import { LoadingSpinner } from '../controls/LoadingSpinner';
-import { Touchable } from '../controls/Touchable';
+import { PRESSED_OPACITY, Touchable } from '../controls/Touchable';
 import { Icon } from '../icons/Icon';
 import { Images } from '../theme/Images';
 import { HeaderButtonStyles as styles } from './HeaderButtonStyles';
@@ -103,7 +103,12 @@ export interface RightButtonProps {
 export function RightButton({ text, onPress, fetching, style, textStyle, testID = 'header-right' }: RightButtonProps) {
   if (fetching) return <LoadingSpinner testID={`${testID}-spinner`} style={styles.headerRightButton} />;
   return (
-    <Touchable onPress={onPress} activeOpacity={0.8} style={[styles.headerRightButton, style]} testID={testID}>
+    <Touchable
+      onPress={onPress}
+      activeOpacity={PRESSED_OPACITY}
+      style={[styles.headerRightButton, style]}
+      testID={testID}
+    >
       <Text numberOfLines={1} style={[styles.textRight, textStyle]}>
         {text}
       </Text>

@@ -3,16 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { t } from '../../core/i18n';
 import { NavigationTypes } from '../../core/nav/actions';
 import { Images } from '../theme';
-import {
-  BackButton,
-  CancelButton,
-  CancelIconButton,
-  HeaderTitle,
-  MenuButton,
-  ProfileButton,
-  RightButton,
-  recordingNavigation,
-} from '.';
+import { BackButton, CancelButton, CancelIconButton, HeaderTitle, MenuButton, ProfileButton, RightButton } from '.';
+import { recordingNavigation } from './fake';
 
 describe('HeaderTitle', () => {
   it('shows only the picture when given a picture and a title', () => {

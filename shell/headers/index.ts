@@ -15,4 +15,4 @@ export {
   type RightButtonProps,
 } from './HeaderButtons';
 export { NavigationStyles } from './NavigationStyles';
-export { type HeaderNavigation, recordingNavigation } from './types';
+export type { HeaderNavigation } from './types';

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { PRESSED_OPACITY } from '../controls/Touchable';
 import { Icon, type MaterialIconName } from '../icons';
 import { Colors } from '../theme';
-import { PRESSED_OPACITY } from './pressed';
 
 export interface FloatingAction {
   iconName: MaterialIconName;
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    shadowColor: 'rgba(0, 0, 0, 0.5)',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,
     shadowRadius: 3,

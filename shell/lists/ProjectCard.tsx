@@ -5,12 +5,11 @@ import type { UserRecord } from '../../core/user/types';
 import { diffDays, readDay, readNumber } from '../../core/utils';
 import { StarRating } from '../../platform/starRating';
 import { Card } from '../controls/Card';
-import { Touchable } from '../controls/Touchable';
+import { PRESSED_OPACITY, Touchable } from '../controls/Touchable';
 import { useAppDeps } from '../storeHooks';
 import { Colors } from '../theme';
 import { projectPicture } from './PhotoHelpers';
 import { ProjectCardStyles as styles } from './ProjectCardStyles';
-import { PRESSED_OPACITY } from './pressed';
 
 export interface ProjectCardProps {
   project: QuoteRecord;

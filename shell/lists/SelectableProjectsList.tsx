@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RecordId } from '../../core/records/ids';
+import { PRESSED_OPACITY } from '../controls/Touchable';
 import { Icon } from '../icons';
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { type PhotoEntry, projectThumbnail } from './PhotoHelpers';
-import { PRESSED_OPACITY } from './pressed';
 
 /** What a row reads of a `QuoteRecord` (a project or a quote). */
 export interface SelectableProject {
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   added: { opacity: 0.6 },
   thumbnail: { width: 55, height: 55, borderRadius: 27.5 },
   texts: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 16, color: Colors.coal },
-  details: { fontSize: 14, color: Colors.coal },
+  name: { fontSize: Fonts.size.regular, color: Colors.coal },
+  details: { fontSize: Fonts.size.medium, color: Colors.coal },
   toggle: { padding: 8 },
 });

@@ -9,9 +9,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { PRESSED_OPACITY } from '../controls/Touchable';
 import { Icon, type MaterialIconName } from '../icons';
-import { Colors } from '../theme';
-import { PRESSED_OPACITY } from './pressed';
+import { Colors, Fonts } from '../theme';
 
 export interface TabRoute {
   key: string;
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginTop: 2, marginRight: 4 },
-  title: { fontSize: 12, fontWeight: '500' },
+  title: { fontSize: Fonts.size.small, fontWeight: '500' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: Colors.green },
   page: { flex: 1 },
   hidden: { display: 'none' },

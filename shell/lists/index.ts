@@ -1,5 +1,5 @@
 export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
-export { ListScreenStyles } from './ListScreenStyles';
+export { ListScreenStyles, listDropdownColors } from './ListScreenStyles';
 export { removeAt } from './listEditing';
 export {
   GetOneFromArray,
@@ -11,7 +11,6 @@ export {
 export { ProjectCard, type ProjectCardProps } from './ProjectCard';
 export { ProjectCardStyles } from './ProjectCardStyles';
 export { ProjectsListStyles } from './ProjectsListStyles';
-export { PRESSED_OPACITY } from './pressed';
 export { RefreshableList, RefreshableScrollView, RefreshButton, refreshControlFor } from './refresh';
 export { SelectableProjectsList, type SelectableProjectsListProps } from './SelectableProjectsList';
 export { STATUS_LOOKS, StatusBadge } from './StatusBadge';

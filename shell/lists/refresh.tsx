@@ -13,9 +13,9 @@ import {
   View,
 } from 'react-native';
 import { t } from '../../core/i18n';
+import { PRESSED_OPACITY } from '../controls/Touchable';
 import { Icon } from '../icons';
 import { Colors } from '../theme';
-import { PRESSED_OPACITY } from './pressed';
 
 export interface RefreshProps {
   /** Called when the user asks for fresh data; without it there is no refresh. */

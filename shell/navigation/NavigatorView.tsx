@@ -6,10 +6,12 @@ import { navigators } from '../../core/nav/routeTable';
 import type { NavRoute } from '../../core/nav/types';
 import { Colors } from '../theme/Colors';
 import { HeaderBar } from './HeaderBar';
+import { DrawnScreen, ScreenLoadBoundary, useLoadedScreens, useScreenReady } from './lazyScreen';
 import { makeNavigationHandle, type NavDispatch, NavigationProvider } from './navigationHandle';
 import { type ScreenMap, useScreens } from './screenRegistry';
 
-type Tree = { dispatch: NavDispatch; screens: ScreenMap; lookup: ScreenOptionsLookup };
+/** `loads` counts the chunks landed, so the tree is drawn again with their screens' options. */
+type Tree = { dispatch: NavDispatch; screens: ScreenMap; lookup: ScreenOptionsLookup; loads: number };
 
 const TreeContext = createContext<Tree | null>(null);
 
@@ -30,9 +32,11 @@ function screenOptionsLookup(screens: ScreenMap, dispatch: NavDispatch): ScreenO
 
 export function NavigationTree({ dispatch, children }: { dispatch: NavDispatch; children: ReactNode }) {
   const screens = useScreens();
+  // A screen's options are known once its chunk is in: every landing draws the tree's options again.
+  const loads = useLoadedScreens();
   const tree = useMemo(
-    () => ({ dispatch, screens, lookup: screenOptionsLookup(screens, dispatch) }),
-    [dispatch, screens],
+    () => ({ dispatch, screens, lookup: screenOptionsLookup(screens, dispatch), loads }),
+    [dispatch, screens, loads],
   );
   return <TreeContext.Provider value={tree}>{children}</TreeContext.Provider>;
 }
@@ -55,7 +59,7 @@ function RouteContent({ navigatorName, route }: { navigatorName: string; route: 
   const Screen = screens[name];
   return (
     <NavigationProvider value={handle}>
-      {Screen ? <Screen navigation={handle} /> : <MissingScreen name={name} />}
+      {Screen ? <DrawnScreen entry={Screen} navigation={handle} /> : <MissingScreen name={name} />}
     </NavigationProvider>
   );
 }
@@ -71,14 +75,27 @@ function StackScene({
   first: boolean;
   shown: boolean;
 }) {
-  const { dispatch, lookup } = useTree();
-  const handle = useMemo(() => makeNavigationHandle(route, dispatch), [route, dispatch]);
-  const options = routeOptions(navigatorName, route, lookup);
   return (
     <View
       style={[StyleSheet.absoluteFill, !shown && styles.covered]}
       testID={shown ? `scene-${route.routeName}` : undefined}
     >
+      <ScreenLoadBoundary>
+        <SceneBody navigatorName={navigatorName} route={route} first={first} />
+      </ScreenLoadBoundary>
+    </View>
+  );
+}
+
+/** The header and the screen, drawn together once the screen's chunk is in. */
+function SceneBody({ navigatorName, route, first }: { navigatorName: string; route: NavRoute; first: boolean }) {
+  const { dispatch, lookup, screens } = useTree();
+  const screenName = navigators[navigatorName]?.routes[route.routeName]?.screen;
+  useScreenReady(screenName ? screens[screenName] : undefined);
+  const handle = useMemo(() => makeNavigationHandle(route, dispatch), [route, dispatch]);
+  const options = routeOptions(navigatorName, route, lookup);
+  return (
+    <>
       {options.headerShown === false ? null : (
         <NavigationProvider value={handle}>
           <HeaderBar options={options} navigation={handle} first={first} />
@@ -87,7 +104,7 @@ function StackScene({
       <View style={styles.fill}>
         <RouteContent navigatorName={navigatorName} route={route} />
       </View>
-    </View>
+    </>
   );
 }
 
@@ -133,7 +150,9 @@ function TabsView({ navigatorName, node }: { navigatorName: string; node: NavRou
       </View>
       {TabBar && !barHidden ? (
         <NavigationProvider value={barHandle}>
-          <TabBar navigation={barHandle} />
+          <ScreenLoadBoundary compact>
+            <DrawnScreen entry={TabBar} navigation={barHandle} />
+          </ScreenLoadBoundary>
         </NavigationProvider>
       ) : null}
     </View>
@@ -160,7 +179,13 @@ function DrawerView({ navigatorName, node }: { navigatorName: string; node: NavR
             testID="drawer-overlay"
           />
           <View style={[styles.drawer, { width: def?.drawerWidth ?? 230 }]}>
-            <NavigationProvider value={handle}>{Content ? <Content navigation={handle} /> : null}</NavigationProvider>
+            <NavigationProvider value={handle}>
+              {Content ? (
+                <ScreenLoadBoundary>
+                  <DrawnScreen entry={Content} navigation={handle} />
+                </ScreenLoadBoundary>
+              ) : null}
+            </NavigationProvider>
           </View>
         </View>
       ) : null}

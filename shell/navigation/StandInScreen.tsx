@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
 import { useNavigation } from './navigationHandle';
 
 /** Holds a route's place until its screen is built: shows the route's own name. */
@@ -14,5 +15,5 @@ export function StandInScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.snow },
-  title: { fontSize: 18, color: Colors.slate },
+  title: { fontSize: Fonts.size.large, color: Colors.slate },
 });

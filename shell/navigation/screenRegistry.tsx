@@ -1,5 +1,6 @@
 import { type ComponentType, createContext, useContext } from 'react';
 import type { RouteOptions } from '../../core/nav/routeTable';
+import type { ScreenEntry } from './lazyScreen';
 import type { NavigationHandle } from './navigationHandle';
 
 /** Options a screen declares for itself: fixed, or worked out from its navigation handle and parameters. */
@@ -9,8 +10,8 @@ export type ScreenOptionsDeclaration = ScreenOptions | ((context: { navigation: 
 // biome-ignore lint/suspicious/noExplicitAny: screens and the drawer or tab bar take different props
 export type ScreenComponent = ComponentType<any> & { navigationOptions?: ScreenOptionsDeclaration };
 
-/** Screen names, as the route table gives them, mapped to their components by the app. */
-export type ScreenMap = Readonly<Record<string, ScreenComponent>>;
+/** Screen names, as the route table gives them, mapped by the app to their components or chunks. */
+export type ScreenMap = Readonly<Record<string, ScreenEntry>>;
 
 const ScreenRegistry = createContext<ScreenMap>({});
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Dimensions, Linking, StyleSheet, View } from 'react-native';
 import { useNavigation } from '../navigation/navigationHandle';
+import { Colors } from '../theme/Colors';
 import { pdfAddress } from './pdfAddress';
 
 const windowWidth = Dimensions.get('window').width;
@@ -19,5 +20,5 @@ export function PdfScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1, backgroundColor: Colors.snow },
 });

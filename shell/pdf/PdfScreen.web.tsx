@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { useNavigation } from '../navigation/navigationHandle';
+import { Colors } from '../theme/Colors';
 import { pdfAddress } from './pdfAddress';
 
 // Read once, at app start.
@@ -25,6 +26,6 @@ export function PdfScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1, backgroundColor: Colors.snow },
   frame: { flex: 1, width: '100%', height: '100%', borderWidth: 0 },
 });

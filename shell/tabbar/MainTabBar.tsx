@@ -4,7 +4,7 @@ import { t } from '../../core/i18n';
 import { NavigationActions } from '../../core/nav/actions';
 import { NavSelectors } from '../../core/nav/selectors';
 import { UserSelectors } from '../../core/user/UserState';
-import { Touchable } from '../controls/Touchable';
+import { PRESSED_OPACITY, Touchable } from '../controls/Touchable';
 import { useNavigation } from '../navigation/navigationHandle';
 import { useAppDeps, useAppSelector } from '../storeHooks';
 import { Colors } from '../theme/Colors';
@@ -53,7 +53,7 @@ export function MainTabBar() {
           <Touchable
             key={button.label}
             onPress={() => press(i)}
-            activeOpacity={0.8}
+            activeOpacity={PRESSED_OPACITY}
             style={styles.button}
             testID={`tab-${i}`}
             accessibilityLabel={label}

@@ -1,6 +1,6 @@
 import { Image, Modal, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { t } from '../../core/i18n';
-import { Touchable } from '../controls/Touchable';
+import { PRESSED_OPACITY, Touchable } from '../controls/Touchable';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
@@ -49,7 +49,13 @@ function Dots({ page }: { page: TipPage }) {
 
 function GreenButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Touchable onPress={onPress} style={styles.button} activeOpacity={0.8} testID={testID} accessibilityLabel={text}>
+    <Touchable
+      onPress={onPress}
+      style={styles.button}
+      activeOpacity={PRESSED_OPACITY}
+      testID={testID}
+      accessibilityLabel={text}
+    >
       <Text style={styles.buttonText}>{text}</Text>
     </Touchable>
   );
@@ -61,7 +67,7 @@ function Intro({ onContinue, onSkip }: Pick<TutorialOverlayProps, 'onContinue' |
       <View style={[styles.card, styles.introCard]}>
         <Text style={styles.introTitle}>{t('exploreVelto')}</Text>
         <GreenButton text={t('continue')} onPress={onContinue} testID="tutorial-continue" />
-        <Touchable onPress={onSkip} style={styles.skip} activeOpacity={0.8} testID="tutorial-skip">
+        <Touchable onPress={onSkip} style={styles.skip} activeOpacity={PRESSED_OPACITY} testID="tutorial-skip">
           <Text style={styles.skipText}>{t('skip')}</Text>
         </Touchable>
       </View>
@@ -156,7 +162,13 @@ const styles = StyleSheet.create({
   tipCardTop: { top: 130, right: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleIcon: { width: 30, height: 30, marginRight: 10 },
-  title: { fontFamily: Fonts.type.bold, fontWeight: 'bold', fontSize: 20, color: Colors.text, flexShrink: 1 },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontWeight: 'bold',
+    fontSize: Fonts.size.h5,
+    color: Colors.text,
+    flexShrink: 1,
+  },
   tipText: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.small,

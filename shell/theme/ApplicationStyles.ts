@@ -1,32 +1,36 @@
-import { StyleSheet } from 'react-native';
+import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 
 type Rules = Record<string, object>;
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
-const screen = {
+// Typed as style rules, so a weight or alignment keeps its literal type where a sheet uses the rule.
+const rules = <T extends NamedStyles<T>>(own: T): T => own;
+
+const screen = rules({
   mainContainer: { flex: 1, backgroundColor: Colors.transparent },
-};
+});
 
-const sectionContainer = {
+const sectionContainer = rules({
   sectionContainer: {
     minHeight: 150,
     borderBottomWidth: 2,
     borderBottomColor: Colors.border,
     justifyContent: 'center',
   },
-};
+});
 
-const shadow = {
+const shadow = rules({
   shadow: {
     shadowColor: Colors.shadow,
     shadowOffset: { width: 2, height: 2 },
     shadowRadius: 1,
     shadowOpacity: 0.4,
   },
-};
+});
 
-const forms = {
+const forms = rules({
   top: { minHeight: 150, borderBottomWidth: 2, borderBottomColor: Colors.border, justifyContent: 'center' },
   title: { ...Fonts.style.h4, fontWeight: '500', textAlign: 'center', padding: 30 },
   form: { flex: 1, marginTop: 30, marginBottom: 30, padding: 20, justifyContent: 'space-between' },
@@ -35,9 +39,9 @@ const forms = {
   buttonText: { fontSize: 18, color: Colors.snow },
   cancelButton: { backgroundColor: Colors.darkCloud },
   cancelButtonText: { fontSize: 18, color: Colors.black },
-};
+});
 
-const formsNew = {
+const formsNew = rules({
   form: { marginBottom: 40 },
   itemContainer: { padding: 5, paddingTop: 0, borderTopWidth: 1, borderTopColor: Colors.cloud },
   itemContainerNoBorderTop: { borderTopWidth: 0 },
@@ -60,7 +64,7 @@ const formsNew = {
   dateTouchBody: { flexDirection: 'row', height: 24, alignItems: 'center' },
   thumbnailContainer: { flexDirection: 'row', height: 170, margin: 10 },
   thumbnail: { flex: 1, height: 170, resizeMode: 'contain' },
-};
+});
 
 const deepFreeze = <T extends Record<string, Rules>>(groups: T): T => {
   for (const group of Object.values(groups)) {
@@ -82,7 +86,10 @@ type GroupRules<G extends string> = G extends StyleGroupName ? Groups[G] : Recor
  * The rules of a group, then the sheet's own; an own rule of the same name replaces the group's rule whole.
  * A name that is not a group adds nothing.
  */
-export function extendStyles<G extends string, T extends Rules>(group: G, own: T): Omit<GroupRules<G>, keyof T> & T {
+export function extendStyles<G extends string, T extends NamedStyles<T>>(
+  group: G,
+  own: T,
+): Omit<GroupRules<G>, keyof T> & T {
   const base: Rules = Object.hasOwn(ApplicationStyles, group) ? ApplicationStyles[group as StyleGroupName] : {};
   return StyleSheet.create({ ...base, ...own }) as unknown as Omit<GroupRules<G>, keyof T> & T;
 }

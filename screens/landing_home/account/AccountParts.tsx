@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Field } from 'redux-form';
 import { type FormName, FormSelectors } from '../../../core/forms/FormState';
 import { t } from '../../../core/i18n';
@@ -9,6 +9,7 @@ import { Icon } from '../../../shell/icons';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
 import { useAppSelector } from '../../../shell/storeHooks';
 import { Colors } from '../../../shell/theme/Colors';
+import { AccountStyles } from './AccountStyles';
 import { type AccountDocument, documentAddress } from './documents';
 import type { FieldMessages } from './validation';
 
@@ -60,16 +61,16 @@ export function SubmitButton({ label, invalid, onPress, testID }: SubmitButtonPr
     <PillButton
       onPress={onPress}
       disabled={invalid}
-      style={[styles.button, invalid ? styles.buttonInvalid : styles.buttonValid]}
+      style={[AccountStyles.submit, invalid ? AccountStyles.buttonDisabled : AccountStyles.button]}
       testID={testID}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text style={AccountStyles.buttonText}>{label}</Text>
     </PillButton>
   );
 }
 
 export function SubmitSpinner() {
-  return <LoadingSpinner size="large" style={styles.spinner} testID="account-submitting" />;
+  return <LoadingSpinner size="large" style={AccountStyles.spinner} testID="account-submitting" />;
 }
 
 /** The eye at the end of a password field: steel while the text is masked, coal while it shows. */
@@ -106,13 +107,18 @@ export function TermsLine() {
   const open = (document: AccountDocument) => () =>
     navigation.navigate('PdfScreen', { uri: documentAddress(document) });
   return (
-    <Text style={styles.terms} testID="terms-line">
+    <Text style={AccountStyles.terms} testID="terms-line">
       {`${t('termsVelto')} \n`}
-      <Text style={styles.termsLink} onPress={open('terms-of-use')} accessibilityRole="link" testID="terms-link">
+      <Text style={AccountStyles.termsLink} onPress={open('terms-of-use')} accessibilityRole="link" testID="terms-link">
         {t('termsVeltoBolder')}
       </Text>
       {` ${t('and')} `}
-      <Text style={styles.termsLink} onPress={open('privacy-policy')} accessibilityRole="link" testID="privacy-link">
+      <Text
+        style={AccountStyles.termsLink}
+        onPress={open('privacy-policy')}
+        accessibilityRole="link"
+        testID="privacy-link"
+      >
         {t('privacyPolicy')}
       </Text>
     </Text>
@@ -134,26 +140,14 @@ export function AccountSwitch({
   testID: string;
 }) {
   return (
-    <View style={styles.switch}>
-      <Text style={styles.question}>{question}</Text>
-      <Touchable onPress={onPress} activeOpacity={activeOpacity} style={styles.switchPress} testID={testID}>
-        <Text style={styles.switchLink}>{link}</Text>
+    <View style={AccountStyles.switch}>
+      <Text style={AccountStyles.question}>{question}</Text>
+      <Touchable onPress={onPress} activeOpacity={activeOpacity} style={AccountStyles.switchPress} testID={testID}>
+        <Text style={AccountStyles.switchLink}>{link}</Text>
       </Touchable>
     </View>
   );
 }
-
-export const AccountStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-  centred: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 20 },
-  fromTop: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 10, paddingBottom: 20 },
-  logo: { width: 100, height: 60, alignSelf: 'center', resizeMode: 'contain' },
-  input: { borderColor: Colors.lightGray, borderRadius: 3 },
-  inputFocused: { borderColor: Colors.steel, borderRadius: 3 },
-  footer: { marginTop: 20, alignItems: 'stretch' },
-  buttonBelow: { alignItems: 'stretch' },
-  title: { fontSize: 25, fontWeight: '500', textAlign: 'center', color: Colors.coal, marginBottom: 20 },
-});
 
 /** The look of the login and sign-up inputs. */
 export const accountFieldLook = {
@@ -161,24 +155,3 @@ export const accountFieldLook = {
   style: AccountStyles.input,
   focusedStyle: AccountStyles.inputFocused,
 };
-
-const styles = StyleSheet.create({
-  button: { borderRadius: 10 },
-  buttonValid: { backgroundColor: Colors.primary },
-  buttonInvalid: { backgroundColor: Colors.steel },
-  buttonText: { color: Colors.secondary, fontSize: 18, fontWeight: '500' },
-  spinner: { flex: 0, paddingVertical: 20 },
-  terms: {
-    marginTop: 20,
-    textAlign: 'center',
-    fontSize: 10.5,
-    fontWeight: '400',
-    color: Colors.steel,
-    lineHeight: 16,
-  },
-  termsLink: { textDecorationLine: 'underline', fontWeight: '500' },
-  switch: { alignItems: 'center', marginTop: 15 },
-  question: { color: Colors.slate, fontSize: 15 },
-  switchPress: { paddingVertical: 4, paddingHorizontal: 10 },
-  switchLink: { color: Colors.green, fontSize: 15 },
-});

@@ -5,7 +5,8 @@ import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { TextInputField } from '../../../shell/fields';
-import { AccountStyles, StatusBox, SubmitButton, SubmitSpinner, translated, useRulesFail } from './AccountParts';
+import { StatusBox, SubmitButton, SubmitSpinner, translated, useRulesFail } from './AccountParts';
+import { AccountStyles } from './AccountStyles';
 import { validateForgot } from './validation';
 
 export type ForgotValues = { email?: string };

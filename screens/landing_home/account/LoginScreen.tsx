@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { LOGIN_FORM } from '../../../core/auth/AuthState';
 import { t } from '../../../core/i18n';
@@ -7,10 +7,8 @@ import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { Touchable } from '../../../shell/controls';
 import { TextInputField } from '../../../shell/fields';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
-import { Colors } from '../../../shell/theme/Colors';
 import { Images } from '../../../shell/theme/Images';
 import {
-  AccountStyles,
   AccountSwitch,
   accountFieldLook,
   PasswordField,
@@ -21,6 +19,7 @@ import {
   translated,
   useRulesFail,
 } from './AccountParts';
+import { AccountStyles } from './AccountStyles';
 import { validateLogin } from './validation';
 
 export type LoginValues = { email?: string; password?: string };
@@ -35,7 +34,7 @@ function LoginForm({ handleSubmit, submitting, submitFailed, error }: InjectedFo
       testID="login-screen"
     >
       <Image source={Images.logo} style={AccountStyles.logo} />
-      <Text style={styles.welcome}>{`${t('welcomeBack')}!`}</Text>
+      <Text style={AccountStyles.welcome}>{`${t('welcomeBack')}!`}</Text>
       <StatusBox submitFailed={submitFailed} error={error} />
       <View testID="login-email-box">
         <Field
@@ -51,8 +50,12 @@ function LoginForm({ handleSubmit, submitting, submitFailed, error }: InjectedFo
       <View testID="login-password-box">
         <PasswordField name="password" placeholder={t('password')} {...accountFieldLook} testID="login-password" />
       </View>
-      <Touchable onPress={() => navigation.navigate('ForgotPassword')} style={styles.forgot} testID="login-forgot">
-        <Text style={styles.forgotText}>{t('forgotPassword')}</Text>
+      <Touchable
+        onPress={() => navigation.navigate('ForgotPassword')}
+        style={AccountStyles.forgot}
+        testID="login-forgot"
+      >
+        <Text style={AccountStyles.forgotText}>{t('forgotPassword')}</Text>
       </Touchable>
       <View style={AccountStyles.footer}>
         {submitting ? (
@@ -84,16 +87,3 @@ export const LoginScreen = reduxForm<LoginValues>({
   form: LOGIN_FORM,
   validate: translated(validateLogin),
 })(LoginForm);
-
-const styles = StyleSheet.create({
-  welcome: {
-    fontSize: 16,
-    fontWeight: '500',
-    textAlign: 'center',
-    color: Colors.coal,
-    marginTop: 10,
-    marginBottom: 10,
-  },
-  forgot: { alignSelf: 'stretch', alignItems: 'center', marginTop: 20, paddingVertical: 6 },
-  forgotText: { width: '80%', color: Colors.green, fontSize: 14, textAlign: 'center' },
-});

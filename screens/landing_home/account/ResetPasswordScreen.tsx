@@ -6,15 +6,8 @@ import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { useRouteParam } from '../../../shell/navigation/navigationHandle';
-import {
-  AccountStyles,
-  PasswordField,
-  StatusBox,
-  SubmitButton,
-  SubmitSpinner,
-  translated,
-  useRulesFail,
-} from './AccountParts';
+import { PasswordField, StatusBox, SubmitButton, SubmitSpinner, translated, useRulesFail } from './AccountParts';
+import { AccountStyles } from './AccountStyles';
 import { validateReset } from './validation';
 
 export type ResetValues = { password?: string; token?: string };

@@ -8,7 +8,6 @@ import { TextInputField } from '../../../shell/fields';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
 import { Images } from '../../../shell/theme/Images';
 import {
-  AccountStyles,
   AccountSwitch,
   accountFieldLook,
   PasswordField,
@@ -19,6 +18,7 @@ import {
   translated,
   useRulesFail,
 } from './AccountParts';
+import { AccountStyles } from './AccountStyles';
 import { validateSignup } from './validation';
 
 export type SignupValues = { email?: string; phone?: string; password?: string; conf_password?: string };

@@ -17,10 +17,10 @@ export const ProjectListItemStyles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   status: { fontSize: 15, fontWeight: 'bold', color: Colors.green },
   age: { fontSize: 15, color: Colors.slate, marginLeft: 10 },
-  name: { fontSize: 16, fontWeight: '500', color: Colors.text, marginBottom: 4 },
+  name: { fontSize: Fonts.size.regular, fontWeight: '500', color: Colors.text, marginBottom: 4 },
   owner: { ...Fonts.style.regular, fontSize: 15, color: Colors.charcoal },
   picture: { width: 92, height: 106, resizeMode: 'cover', borderRadius: 8 },
-  paid: { fontSize: 16, marginTop: 15, color: Colors.text },
+  paid: { ...Fonts.style.regular, marginTop: 15, color: Colors.text },
   bar: { height: 13, borderRadius: 4, backgroundColor: Colors.cloud, marginTop: 10, marginBottom: 5 },
   barFill: { height: 13, backgroundColor: Colors.blueBar },
 });

@@ -19,7 +19,7 @@ import {
   TabbedPages,
 } from '../../shell/lists';
 import { useAppSelector } from '../../shell/storeHooks';
-import { Images } from '../../shell/theme';
+import { Colors, Fonts, Images } from '../../shell/theme';
 
 /**
  * A page of the shared fields and list helpers, for the browser tests of the test build only
@@ -37,6 +37,7 @@ function CheckFields() {
         testID="cost"
       />
       <Field name="start" component={DateField} label="Start" testID="start" />
+      <Field name="until" component={DateField} label="Until" maxDate="2027-03-20" testID="until" />
       <Field name="notify" component={SwitchField} testID="notify" />
     </View>
   );
@@ -204,13 +205,13 @@ export function ComponentsCheck({ store }: { store: RootStore }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: Colors.snow },
   form: { flexGrow: 0 },
   formContent: { padding: 16 },
   tabs: { flex: 1 },
   page: { padding: 16 },
-  button: { backgroundColor: '#2DBE60', padding: 12, borderRadius: 4, alignItems: 'center', marginBottom: 12 },
-  buttonText: { color: '#ffffff', fontSize: 16 },
+  button: { backgroundColor: Colors.primary, padding: 12, borderRadius: 4, alignItems: 'center', marginBottom: 12 },
+  buttonText: { color: Colors.snow, fontSize: Fonts.size.regular },
   count: { padding: 16 },
   pair: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   thumbnail: { width: 48, height: 48, marginRight: 8 },

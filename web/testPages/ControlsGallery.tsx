@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AlertHost, alertService } from '../platform/alert';
+import { AlertHost, alertService } from '../../platform/alert';
 import {
   Card,
   FooterButton,
@@ -10,7 +10,7 @@ import {
   OverscrollFill,
   PillButton,
   Touchable,
-} from './controls';
+} from '../../shell/controls';
 import {
   BackButton,
   CancelButton,
@@ -20,10 +20,11 @@ import {
   NavigationStyles,
   ProfileButton,
   RightButton,
-  recordingNavigation,
-} from './headers';
-import { Icon } from './icons';
-import { Colors, Fonts, Images, QuoteStatus, type QuoteStatusName } from './theme';
+} from '../../shell/headers';
+import { recordingNavigation } from '../../shell/headers/fake';
+import { Icon } from '../../shell/icons';
+import { alertColors } from '../../shell/RootView';
+import { Colors, Fonts, Images, QuoteStatus, type QuoteStatusName } from '../../shell/theme';
 
 const navigation = recordingNavigation().navigation;
 
@@ -151,7 +152,7 @@ export function ControlsGallery() {
       <FooterButton fetching testID="gallery-footer-fetching" />
       <View style={styles.gap} />
       <FooterButton onDonePress={() => setAnswer('Guardado')} />
-      <AlertHost />
+      <AlertHost colors={alertColors} />
     </View>
   );
 }

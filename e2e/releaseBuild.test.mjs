@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { ROOT } from './harness.mjs';
+
+test('the release build holds neither test page nor the store hook', () => {
+  const out = mkdtempSync(join(tmpdir(), 'velto-release-'));
+  try {
+    const { VELTO_TEST_HOOKS: _on, ...env } = process.env;
+    const built = spawnSync(
+      process.execPath,
+      [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error', '--outDir', out],
+      { cwd: ROOT, env, encoding: 'utf8' },
+    );
+    assert.equal(built.status, 0, built.stderr);
+    const scripts = readdirSync(join(out, 'assets')).filter((name) => name.endsWith('.js'));
+    assert.deepEqual(
+      scripts.filter((name) => /Gallery|Check|testPages/.test(name)),
+      [],
+    );
+    const code = scripts.map((name) => readFileSync(join(out, 'assets', name), 'utf8')).join('\n');
+    for (const mark of ['controls-gallery', 'components-check', '__velto'])
+      assert.equal(code.includes(mark), false, mark);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+});
