@@ -116,7 +116,7 @@ describe('the projects list', () => {
   for (const locale of ['es-ES', 'en-US']) {
     test(`the project card upright and horizontal on the components check page (${locale})`, async () => {
       const { page, errors, context } = await suite.phonePage({ locale });
-      await page.goto(`${suite.app.url}/?check=components`);
+      await page.goto(suite.app.at('/?check=components'));
       await page.getByTestId('components-check').waitFor();
       await page.getByRole('tab', { name: 'Cards' }).click();
       const upright = page.getByTestId('project-card-c1');
