@@ -41,7 +41,7 @@ export function DrawerMenu() {
   };
 
   return (
-    <View style={styles.container} testID="drawer-menu">
+    <View style={styles.container} role="navigation" aria-label={t('menu')} testID="drawer-menu">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.profile}>
           <Image source={avatarSource(user)} style={styles.avatar} testID="drawer-avatar" />
