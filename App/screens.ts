@@ -20,6 +20,10 @@ export const screens = {
   PdfScreen: lazyScreen(() => import('../shell/pdf/PdfScreen'), 'PdfScreen'),
   DrawerMenu: lazyScreen(() => import('../shell/drawer/DrawerMenu'), 'DrawerMenu'),
   MainTabBar: lazyScreen(() => import('../shell/tabbar/MainTabBar'), 'MainTabBar'),
+  ProjectDetailScreen: lazyScreen(
+    () => import('../screens/projects_clients/ProjectDetailScreen'),
+    'ProjectDetailScreen',
+  ),
   // Screens still to be built show their route's name; each line gives way to the real screen.
   PaymentOptInScreen: StandInScreen,
   RegisterInstantPaymentScreen: StandInScreen,
@@ -35,7 +39,6 @@ export const screens = {
   EditQuoteScreen: StandInScreen,
   ShareScreen: StandInScreen,
   ProjectsScreen: lazyScreen(() => import('../screens/projects_clients/ProjectsScreen'), 'ProjectsScreen'),
-  ProjectDetailScreen: StandInScreen,
   EditProjectScreen: StandInScreen,
   ClientDetailScreen: StandInScreen,
   EditClientScreen: StandInScreen,

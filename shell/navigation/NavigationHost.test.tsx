@@ -4,11 +4,13 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
+import { reducer as clients } from '../../core/clients/ClientsState';
 import { setLocale } from '../../core/i18n';
 import { NavigationActions as Nav } from '../../core/nav/actions';
 import { reducer as nav } from '../../core/nav/NavigationState';
 import { NavSelectors } from '../../core/nav/selectors';
 import type { NavState } from '../../core/nav/types';
+import { reducer as projects } from '../../core/projects/ProjectsState';
 import { reducer as user } from '../../core/user/UserState';
 import { FakeBackButton } from '../../platform/backButton/fake';
 import { fakeDependencies } from '../../test/fakeDependencies';
@@ -68,8 +70,9 @@ function Counted() {
   return <Text testID={`screen-${routeName}`}>{routeName}</Text>;
 }
 
-// The slices the shell reads, with every dependency a fake.
-const navStore = () => Object.assign(legacy_createStore(combineReducers({ nav, user })), { deps: fakeDependencies() });
+// The slices the shell and the screens it draws read, with every dependency a fake.
+const navStore = () =>
+  Object.assign(legacy_createStore(combineReducers({ nav, user, projects, clients })), { deps: fakeDependencies() });
 
 function Host({ backButton }: { backButton?: FakeBackButton }) {
   const state = useAppSelector(NavSelectors.getNav);
