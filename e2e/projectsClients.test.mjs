@@ -278,6 +278,8 @@ describe('the projects list', () => {
       assert.equal(await page.getByTestId('project-card-c2-stars').count(), 0);
       await picturesSettled(page);
       await shot(page, `project-cards-${locale.slice(0, 2)}`);
+      await page.getByTestId('card-presses').scrollIntoViewIfNeeded();
+      await shot(page, `project-cards-horizontal-${locale.slice(0, 2)}`);
       await page.getByTestId('project-card-c1-picture').click();
       await page.getByTestId('project-card-c2-name').click();
       await page.getByText('pressed c1 c2').waitFor();
