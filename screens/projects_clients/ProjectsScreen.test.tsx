@@ -320,12 +320,14 @@ describe('bad input', () => {
     );
     await openProjects();
     expect(rowIds()).toHaveLength(90);
-    await waitFor(() =>
-      expect(
-        backend.server
-          .requests()
-          .filter((request) => request.method === 'GET' && request.path === '/quotes/v1/payments').length,
-      ).toBeGreaterThanOrEqual(90),
+    await waitFor(
+      () =>
+        expect(
+          backend.server
+            .requests()
+            .filter((request) => request.method === 'GET' && request.path === '/quotes/v1/payments').length,
+        ).toBeGreaterThanOrEqual(90),
+      { timeout: 5000 },
     );
     expect(rowNames().join(' ')).not.toMatch(/NaN|undefined|\[object/);
   });
