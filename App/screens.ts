@@ -20,13 +20,16 @@ export const screens = {
   PdfScreen: lazyScreen(() => import('../shell/pdf/PdfScreen'), 'PdfScreen'),
   DrawerMenu: lazyScreen(() => import('../shell/drawer/DrawerMenu'), 'DrawerMenu'),
   MainTabBar: lazyScreen(() => import('../shell/tabbar/MainTabBar'), 'MainTabBar'),
+  PaymentOptInScreen: lazyScreen(() => import('../screens/landing_home/PaymentOptInScreen'), 'PaymentOptInScreen'),
+  RegisterInstantPaymentScreen: lazyScreen(
+    () => import('../screens/landing_home/RegisterInstantPaymentScreen'),
+    'RegisterInstantPaymentScreen',
+  ),
   ProjectDetailScreen: lazyScreen(
     () => import('../screens/projects_clients/ProjectDetailScreen'),
     'ProjectDetailScreen',
   ),
   // Screens still to be built show their route's name; each line gives way to the real screen.
-  PaymentOptInScreen: StandInScreen,
-  RegisterInstantPaymentScreen: StandInScreen,
   PortfolioSurveyScreen: StandInScreen,
   FinancingSurveyScreen: StandInScreen,
   HomeScreen: StandInScreen,

@@ -1,6 +1,7 @@
 // Every call of the REST and identity contract: verb, exact path, who may call it, and what it does.
 import { badRequest, fail, notFound, ok, reply, TEXTS, unauthorized } from './errors.mjs';
 import { identityClient } from './identityClient.mjs';
+import { placeAutocomplete } from './places.mjs';
 import { fromNow, hashPassword, isObject, numericId, randomToken, verifyPassword, withoutPrivate } from './util.mjs';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
@@ -662,6 +663,7 @@ export const ROUTES = [
     body: 'none',
     handle: (ctx) => ok(ctx.data.specialties),
   },
+  { method: 'GET', path: '/maps/api/place/autocomplete/json', auth: 'none', body: 'none', handle: placeAutocomplete },
 
   { method: 'GET', path: '/quotes/v1/quotes', auth: 'token', body: 'none', handle: listQuotes },
   { method: 'GET', path: '/quotes/v1/quotes/summary', auth: 'token', body: 'none', handle: quotesSummary },
