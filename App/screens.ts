@@ -36,7 +36,7 @@ export const screens = {
   CreateClientScreen: StandInScreen,
   CreateQuoteScreen: lazyScreen(() => import('../screens/quotes/CreateQuoteScreen'), 'CreateQuoteScreen'),
   CreateProjectScreen: StandInScreen,
-  ClientsScreen: StandInScreen,
+  ClientsScreen: lazyScreen(() => import('../screens/projects_clients/ClientsScreen'), 'ClientsScreen'),
   QuotesScreen: StandInScreen,
   QuoteDetailScreen: StandInScreen,
   EditQuoteScreen: StandInScreen,
