@@ -11,7 +11,13 @@ export {
 export { ProjectCard, type ProjectCardProps } from './ProjectCard';
 export { ProjectCardStyles } from './ProjectCardStyles';
 export { ProjectsListStyles } from './ProjectsListStyles';
-export { RefreshableList, RefreshableScrollView, RefreshButton, refreshControlFor } from './refresh';
+export {
+  RefreshableList,
+  RefreshableScrollView,
+  RefreshableSectionList,
+  RefreshButton,
+  refreshControlFor,
+} from './refresh';
 export { SelectableProjectsList, type SelectableProjectsListProps } from './SelectableProjectsList';
 export { STATUS_LOOKS, StatusBadge } from './StatusBadge';
 export { TabbedPages, type TabPageSet, type TabRoute } from './TabbedPages';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import bgLandingFile from '../../App/Images/bg-landing.png';
+import bgLandingFile from '../../App/Images/bg-landing.jpg';
 import bgfinancingsurveyFile from '../../App/Images/bgFinancingSurvey.png';
 import bgportfoliosurveyFile from '../../App/Images/bgPortfolioSurvey.png';
 import card1File from '../../App/Images/card-1.png';
@@ -11,9 +11,12 @@ import cardIcon2File from '../../App/Images/card-icon-2.png';
 import cardIcon3File from '../../App/Images/card-icon-3.png';
 import cardIcon4File from '../../App/Images/card-icon-4.png';
 import catalog from '../../App/Images/catalog.json';
+import comingSoon1File from '../../App/Images/coming-soon1.png';
+import comingSoon2File from '../../App/Images/coming-soon2.png';
 import grouppeopleFile from '../../App/Images/groupPeople.png';
 import iconsAddProfileFile from '../../App/Images/Icons/addProfile.png';
 import iconsComercioFile from '../../App/Images/Icons/comercio.png';
+import iconsFinancingComingFile from '../../App/Images/Icons/financing-coming.png';
 import iconsHouseFile from '../../App/Images/Icons/house.png';
 import iconsIconHandMoneyFile from '../../App/Images/Icons/iconHandMoney.png';
 import iconsIconHandMoneyActiveFile from '../../App/Images/Icons/iconHandMoneyActive.png';
@@ -32,14 +35,15 @@ import iconsTabProjectsFile from '../../App/Images/Icons/tab-projects.png';
 import iconsTabProjectsActiveFile from '../../App/Images/Icons/tab-projects-active.png';
 import iconsTabQuotesFile from '../../App/Images/Icons/tab-quotes.png';
 import iconsTabQuotesActiveFile from '../../App/Images/Icons/tab-quotes-active.png';
+import iconsUsedToolsFile from '../../App/Images/Icons/used-tools.png';
 import iconsWrenchFile from '../../App/Images/Icons/wrench.png';
 import imagePlaceholderFile from '../../App/Images/image-placeholder.png';
 import logosLogoFile from '../../App/Images/Logos/logo.png';
 import logosLogoIsotypeFile from '../../App/Images/Logos/logo-isotype.png';
 import logosLogoWhiteLogotypeFile from '../../App/Images/Logos/logo-white-logotype.png';
-import onboardingBg1File from '../../App/Images/onboarding-bg-1.png';
-import onboardingBg2File from '../../App/Images/onboarding-bg-2.png';
-import onboardingBg3File from '../../App/Images/onboarding-bg-3.png';
+import onboardingBg1File from '../../App/Images/onboarding-bg-1.jpg';
+import onboardingBg2File from '../../App/Images/onboarding-bg-2.jpg';
+import onboardingBg3File from '../../App/Images/onboarding-bg-3.jpg';
 import personPlaceholderFile from '../../App/Images/person-placeholder.png';
 import slide1Slide1File from '../../App/Images/slide1/slide1.png';
 import slide2Slide2File from '../../App/Images/slide2/slide2.png';
@@ -72,10 +76,10 @@ export const Images = Object.freeze({
   logo: picture(logosLogoFile, 'Logos/logo.png'),
   logoWhiteLogotype: picture(logosLogoWhiteLogotypeFile, 'Logos/logo-white-logotype.png'),
   isotype: picture(logosLogoIsotypeFile, 'Logos/logo-isotype.png'),
-  landingBg: picture(bgLandingFile, 'bg-landing.png'),
-  onboardingbgOne: picture(onboardingBg1File, 'onboarding-bg-1.png'),
-  onboardingbgTwo: picture(onboardingBg2File, 'onboarding-bg-2.png'),
-  onboardingbgThree: picture(onboardingBg3File, 'onboarding-bg-3.png'),
+  landingBg: picture(bgLandingFile, 'bg-landing.jpg'),
+  onboardingbgOne: picture(onboardingBg1File, 'onboarding-bg-1.jpg'),
+  onboardingbgTwo: picture(onboardingBg2File, 'onboarding-bg-2.jpg'),
+  onboardingbgThree: picture(onboardingBg3File, 'onboarding-bg-3.jpg'),
   portfolioCardSurvey: picture(bgportfoliosurveyFile, 'bgPortfolioSurvey.png'),
   financingCardSurvey: picture(bgfinancingsurveyFile, 'bgFinancingSurvey.png'),
   homeIcon: picture(iconsTabHomeV2File, 'Icons/tab-home-v2.png'),
@@ -117,6 +121,10 @@ export const Images = Object.freeze({
   location: picture(iconsLocationFile, 'Icons/location.png'),
   wrenchIcon: picture(iconsWrenchFile, 'Icons/wrench.png'),
   paymentIcon: picture(iconsPaymentFile, 'Icons/payment.png'),
+  comingSoonFinancing: picture(comingSoon1File, 'coming-soon1.png'),
+  comingSoonUsedTools: picture(comingSoon2File, 'coming-soon2.png'),
+  financingComing: picture(iconsFinancingComingFile, 'Icons/financing-coming.png'),
+  usedTools: picture(iconsUsedToolsFile, 'Icons/used-tools.png'),
   letterPlaceholder,
 });
 
