@@ -41,7 +41,7 @@ export const screens = {
   QuoteDetailScreen: StandInScreen,
   EditQuoteScreen: lazyScreen(() => import('../screens/quotes/EditQuoteScreen'), 'EditQuoteScreen'),
   ShareScreen: StandInScreen,
-  ProjectsScreen: StandInScreen,
+  ProjectsScreen: lazyScreen(() => import('../screens/projects_clients/ProjectsScreen'), 'ProjectsScreen'),
   EditProjectScreen: StandInScreen,
   ClientDetailScreen: StandInScreen,
   EditClientScreen: StandInScreen,
