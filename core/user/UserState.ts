@@ -26,6 +26,8 @@ export const UserTypes = Types;
 
 /** The profile form's name: it submits as `EDIT_PROFILE_FORM_SUBMIT`. */
 export const EDIT_PROFILE_FORM = 'EDIT_PROFILE_FORM';
+/** The instant-payment registration form: its values stay in the form and never go through the bridge. */
+export const INSTANT_PAYMENT_FORM = 'instantPaymentForm';
 export const UserActions = Creators;
 
 export type UserStateRecord = Readonly<{
