@@ -4,6 +4,7 @@ import { INITIAL_STATE as AUTH_INITIAL } from '../../core/auth/AuthState';
 import { jsonClient, signIn } from '../../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import { FakeAlerts } from '../../platform/alert/fake';
+import { FakePermissions } from '../../platform/permissions/fake';
 import { FakePhotoPicker } from '../../platform/photos/fake';
 import type { PickedPhoto } from '../../platform/photos/types';
 import { pickedFiles } from '../../platform/pickedFiles';
@@ -28,10 +29,15 @@ async function registered() {
   return signIn(backend.server.url, NEW_USER.email, NEW_USER.password);
 }
 
-type Open = { account?: 'new' | 'demo'; photos?: FakePhotoPicker; locale?: string };
+type Open = { account?: 'new' | 'demo'; photos?: FakePhotoPicker; permissions?: FakePermissions; locale?: string };
 
 /** The app started with a kept sign-in and no intro mark, so it opens on the wizard. */
-async function openWizard({ account = 'new', photos = new FakePhotoPicker(), locale = 'en' }: Open = {}) {
+async function openWizard({
+  account = 'new',
+  photos = new FakePhotoPicker(),
+  permissions = new FakePermissions('web'),
+  locale = 'en',
+}: Open = {}) {
   const { token, accessToken } =
     account === 'new'
       ? await registered()
@@ -45,7 +51,7 @@ async function openWizard({ account = 'new', photos = new FakePhotoPicker(), loc
       reducerVersion: '1.0',
       primary: JSON.stringify({ auth: { ...AUTH_INITIAL, token, access_token: accessToken } }),
     },
-    overrides: { alerts, statusBar, photoPicker: photos, placeSearch: wizardPlaces() },
+    overrides: { alerts, statusBar, permissions, photoPicker: photos, placeSearch: wizardPlaces() },
   });
   await untilWizard();
   await waitFor(() => expect(app.store.getState().user.data?.uid).toEqual(expect.any(String)));
@@ -270,6 +276,25 @@ describe('what the user typed and picked', () => {
       company_name: 'Gómez Hermanos',
       profile_image: { original: expect.stringContaining('/uploads/'), thumbnail: expect.any(String) },
     });
+    app.store.task.cancel();
+  });
+});
+
+describe('the photo', () => {
+  it.each([
+    ['a refused permission', new FakePermissions('ios', 'denied'), [] as string[]],
+    ['a cancelled pick', new FakePermissions('ios', 'authorized'), ['pickOne']],
+  ])('after %s stays the add-a-photo picture', async (_what, permissions, picks) => {
+    const photos = new FakePhotoPicker();
+    const app = await openWizard({ photos, permissions });
+    press('intro-welcome-main');
+    for (const step of ['types-step', 'specialties-step', 'location-step']) press(`${step}-skip`);
+    press('intro-display-photo');
+    await waitFor(() => expect(permissions.calls).toContain('requestPhotoLibrary'));
+    if (app.alerts.last()) app.alerts.press('No');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(photos.calls).toEqual(picks);
+    expect(screen.queryByTestId('intro-display-photo-picture')).toBeNull();
     app.store.task.cancel();
   });
 });
