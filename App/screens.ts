@@ -20,12 +20,12 @@ export const screens = {
   PdfScreen: lazyScreen(() => import('../shell/pdf/PdfScreen'), 'PdfScreen'),
   DrawerMenu: lazyScreen(() => import('../shell/drawer/DrawerMenu'), 'DrawerMenu'),
   MainTabBar: lazyScreen(() => import('../shell/tabbar/MainTabBar'), 'MainTabBar'),
+  HomeScreen: lazyScreen(() => import('../screens/landing_home/HomeScreen'), 'HomeScreen'),
   // Screens still to be built show their route's name; each line gives way to the real screen.
   PaymentOptInScreen: StandInScreen,
   RegisterInstantPaymentScreen: StandInScreen,
   PortfolioSurveyScreen: StandInScreen,
   FinancingSurveyScreen: StandInScreen,
-  HomeScreen: StandInScreen,
   CreateClientScreen: StandInScreen,
   CreateQuoteScreen: StandInScreen,
   CreateProjectScreen: StandInScreen,

@@ -151,8 +151,14 @@ type WithProjects = { projects: ProjectsStateRecord };
 
 export const ProjectsSelectors = {
   getSelected: (state: WithProjects) => state.projects.selected,
+  /** The fetched projects list; null while a fetch runs. */
+  getList: (state: WithProjects) => state.projects.data,
   isCreating: (state: WithProjects) => state.projects.isCreating,
   getRouteKey: (state: WithProjects) => state.projects.routeKey,
+  /** The all-time project event counts: an empty list at first, null while they load and after a failure. */
+  getSummaryAll: (state: WithProjects) => state.projects.summary_all,
+  /** The most active project's event counts, under `data`. */
+  getSummaryProject: (state: WithProjects) => state.projects.summary_project,
 };
 
 type S = ProjectsStateRecord;

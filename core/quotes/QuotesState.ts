@@ -94,6 +94,8 @@ export const QuotesSelectors = {
   isCreating: (state: WithQuotes) => state.quotes.isCreating,
   getSelected: (state: WithQuotes) => state.quotes.selected,
   getRouteKey: (state: WithQuotes) => state.quotes.routeKey,
+  /** The quote totals and counts; null before the first answer, after a failure and while the quotes reload. */
+  getSummary: (state: WithQuotes) => state.quotes.summary,
 };
 
 type S = QuotesStateRecord;
