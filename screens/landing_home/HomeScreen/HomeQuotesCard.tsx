@@ -49,8 +49,8 @@ export function HomeQuotesCard({ summary, onQuotesCardPress }: HomeQuotesCardPro
               <Text style={styles.headlineAmount}>{money(total.all)}</Text>
             </View>
             <View style={styles.columns}>
-              <View style={styles.column}>{ROWS.slice(0, 2).map(row)}</View>
-              <View style={styles.column}>{ROWS.slice(2).map(row)}</View>
+              <View style={styles.first}>{ROWS.slice(0, 2).map(row)}</View>
+              <View style={styles.second}>{ROWS.slice(2).map(row)}</View>
             </View>
           </View>
           <PieChart data={quotesPieData(summary)} style={styles.pie} testID="home-quotes-pie" />

@@ -16,7 +16,8 @@ export const SurveyBannerStyles = StyleSheet.create({
     shadowOpacity: 0.2,
   },
   background: { flex: 1, justifyContent: 'center', borderRadius: 8, overflow: 'hidden' },
-  backgroundImage: { borderRadius: 8 },
+  // The picture's own size would otherwise set the drawn box on the web.
+  backgroundImage: { borderRadius: 8, width: '100%', height: '100%' },
   titleRow: { padding: 20, paddingBottom: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'center', width: '80%' },
   title: { fontSize: Fonts.size.medium, fontWeight: '700', color: Colors.snow, flexShrink: 1 },
