@@ -21,6 +21,10 @@ export const screens = {
   DrawerMenu: lazyScreen(() => import('../shell/drawer/DrawerMenu'), 'DrawerMenu'),
   MainTabBar: lazyScreen(() => import('../shell/tabbar/MainTabBar'), 'MainTabBar'),
   HomeScreen: lazyScreen(() => import('../screens/landing_home/HomeScreen'), 'HomeScreen'),
+  ProjectDetailScreen: lazyScreen(
+    () => import('../screens/projects_clients/ProjectDetailScreen'),
+    'ProjectDetailScreen',
+  ),
   // Screens still to be built show their route's name; each line gives way to the real screen.
   PaymentOptInScreen: StandInScreen,
   RegisterInstantPaymentScreen: StandInScreen,
@@ -35,7 +39,6 @@ export const screens = {
   EditQuoteScreen: StandInScreen,
   ShareScreen: StandInScreen,
   ProjectsScreen: StandInScreen,
-  ProjectDetailScreen: StandInScreen,
   EditProjectScreen: StandInScreen,
   ClientDetailScreen: StandInScreen,
   EditClientScreen: StandInScreen,

@@ -8,8 +8,8 @@ const suite = browserSuite({ backend: true, reset: 'each' });
 const INTRO_MARK = `onboarding-${DEMO_ACCOUNT.uid}`;
 
 /** Opens the app on the onboarding slides; `entries` are put in the device storage first. */
-async function openLanding(entries = {}) {
-  const opened = await suite.phonePage({ locale: 'es-ES' });
+async function openLanding(entries = {}, locale = 'es-ES') {
+  const opened = await suite.phonePage({ locale });
   const { page } = opened;
   await page.goto(suite.app.url);
   await page.getByTestId('onboarding-sign-in').waitFor();
@@ -148,6 +148,32 @@ test('opens the terms of use from sign-up and closes them again', async () => {
   await shot(page, 'account-terms');
   await page.getByTestId('scene-PdfScreen').getByTestId('header-cancel').click();
   await page.getByTestId('signup-screen').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('in English the slides and the four account screens name their controls, and the eye says what it does', async () => {
+  const { page, errors, context } = await openLanding({}, 'en-US');
+  await shot(page, 'account-en-onboarding');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await page.getByRole('button', { name: 'Hide password' }).waitFor();
+  await shot(page, 'account-en-login');
+  await page.getByRole('button', { name: 'Forgot email or password?' }).click();
+  await page.getByTestId('forgot-screen').waitFor();
+  await shot(page, 'account-en-forgot');
+  await page.evaluate(() =>
+    window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'ResetPassword', params: { token: 'abc' } }),
+  );
+  await page.getByTestId('reset-screen').waitFor();
+  await shot(page, 'account-en-reset');
+  await page.getByTestId('scene-ResetPassword').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('scene-ForgotPassword').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('scene-Login').getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('onboarding-get-started').click();
+  await page.getByTestId('signup-screen').waitFor();
+  await shot(page, 'account-en-signup');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -59,8 +59,8 @@ test('the shared fields and list helpers work by hand in the browser build', asy
 
   await page.getByRole('tab', { name: 'Projects' }).click();
   await page.getByTestId('selectable-project-p2-toggle').click();
-  assert.equal(await page.getByTestId('selectable-project-p2-toggle').getAttribute('aria-label'), 'clear');
-  assert.equal(await page.getByTestId('selectable-project-p1-toggle').getAttribute('aria-label'), 'add');
+  assert.equal(await page.getByTestId('selectable-project-p2-toggle').getAttribute('aria-label'), 'Quitar');
+  assert.equal(await page.getByTestId('selectable-project-p1-toggle').getAttribute('aria-label'), 'Agregar');
   await shot(page, 'components-projects');
 
   await context.close();

@@ -1,11 +1,13 @@
 // Shared plumbing for the browser tests: the system Chromium, the built app served locally,
 // and a phone-sized page that collects console and page errors.
+import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { signIn } from '../devserver/client.mjs';
@@ -187,8 +189,9 @@ export async function newPhonePage(browser, { locale = 'es-ES' } = {}) {
 
 export const SCREENSHOTS = join(ROOT, '.ci-out', 'screenshots');
 
-/** Saves what `page` shows as .ci-out/screenshots/<name>.png. */
+/** Saves what `page` shows as .ci-out/screenshots/<name>.png, after the accessibility check passes on it. */
 export async function shot(page, name) {
+  await checkAccessibility(page, name);
   mkdirSync(SCREENSHOTS, { recursive: true });
   return page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
@@ -298,4 +301,22 @@ export async function signedInPhonePage(suite, { locale, tutorial = 'done', rout
     await page.getByTestId(`scene-${route}`).waitFor();
   }
   return opened;
+}
+
+// The theme's colours and the controls' sizes are the design's, so those two rules are left out.
+const LEFT_TO_THE_DESIGN = ['color-contrast', 'target-size'];
+
+const describeViolation = (violation) =>
+  [
+    `${violation.id} (${violation.impact}): ${violation.help}`,
+    ...violation.nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s*\n\s*/g, ' ')}`),
+  ].join('\n');
+
+/** Fails when axe finds a violation on what `page` shows, naming each rule and the elements it hit. */
+export async function checkAccessibility(page, what = page.url()) {
+  // A framed document (the PDF viewer's) is not the app's own page.
+  const { violations } = await new AxeBuilder({ page }).disableRules(LEFT_TO_THE_DESIGN).exclude('iframe').analyze();
+  if (violations.length > 0) {
+    assert.fail(`accessibility check of ${what}:\n${violations.map(describeViolation).join('\n')}`);
+  }
 }

@@ -5,12 +5,12 @@ import { browserSuite, shot, signedInPhonePage, untilSignedIn } from './harness.
 
 const suite = browserSuite({ backend: true });
 
-const signedInPage = () => signedInPhonePage(suite, { tutorial: 'fresh' });
+const signedInPage = (locale) => signedInPhonePage(suite, { tutorial: 'fresh', locale });
 
 const tutorialMarks = (page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([key]) => key.includes('tutorial'))));
 
-const tab = (page, label) => page.getByTestId('tab-bar').getByRole('button', { name: label });
+const tab = (page, label) => page.getByTestId('tab-bar').getByRole('tab', { name: label });
 
 test('a new user skips the tutorial, meets each tab tip once, switches tabs and moves through the drawer', async () => {
   const { page, errors, context } = await signedInPage();
@@ -121,6 +121,26 @@ test('continuing walks the five tips in order with their dots, and the tutorial 
   for (const label of ['Cotizaciones', 'Proyectos', 'Clientes']) await tab(page, label).click();
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('tutorial-overlay').count(), 0);
+  await context.close();
+  assert.deepEqual(errors, []);
+});
+
+test('in English the tutorial dialogs, the tabs and the drawer are named for assistive technology', async () => {
+  const { page, errors, context } = await signedInPage('en-US');
+  await page.getByRole('dialog', { name: 'Explore Velto' }).waitFor();
+  await shot(page, 'tutorial-en-intro');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('dialog', { name: 'Home' }).waitFor();
+  await shot(page, 'tutorial-en-home-tip');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+  assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+  await shot(page, 'tabbar-en-home');
+  await page.getByTestId('scene-HomeScreen').getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).waitFor();
+  await shot(page, 'drawer-en-menu');
+  await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 370, y: 400 } });
+  await page.getByTestId('drawer').waitFor({ state: 'detached' });
   await context.close();
   assert.deepEqual(errors, []);
 });

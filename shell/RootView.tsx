@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { t } from '../core/i18n';
 import { NavSelectors } from '../core/nav/selectors';
 import { type AlertColors, AlertHost } from '../platform/alert';
 import { statusBar } from '../platform/statusBar';
@@ -17,7 +18,7 @@ export function RootView() {
   return (
     <View style={styles.applicationView}>
       <NavigationHost state={nav} dispatch={dispatch} />
-      <AlertHost colors={alertColors} />
+      <AlertHost colors={alertColors} closeLabel={t('close')} />
     </View>
   );
 }

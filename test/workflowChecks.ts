@@ -11,6 +11,9 @@ import type { FakeTrackers } from '../platform/analytics/fake';
 /** The innermost route shown. */
 export const shownRoute = (nav: NavState) => currentRoute(nav)?.routeName;
 
+/** The key a form screen hands with its values (`formKey`): its own route's, the one shown. */
+export const shownKey = (nav: NavState) => currentRoute(nav)?.key;
+
 /** The route names of a tab's stack. */
 export function tabStack(nav: NavState, tab: string): string[] {
   const find = (node: NavState | NavRoute): NavRoute | null => {

@@ -74,6 +74,8 @@ type WithClients = { clients: ClientsStateRecord };
 
 export const ClientsSelectors = {
   getSelected: (state: WithClients) => state.clients.selected,
+  /** The fetched clients list; null before the first fetch and while one runs. */
+  getList: (state: WithClients) => state.clients.data,
   getRouteKey: (state: WithClients) => state.clients.routeKey,
 };
 

@@ -4,7 +4,7 @@ import { makePng } from '../../test/png';
 import { waitUntil } from '../../test/recording';
 import { startRecordedStore } from '../../test/signedInStore';
 import { withSignedInApp } from '../../test/testBackend';
-import { failureText, namedEvents, requestsTo, shownRoute, tabStack } from '../../test/workflowChecks';
+import { failureText, namedEvents, requestsTo, shownKey, shownRoute, tabStack } from '../../test/workflowChecks';
 import { NavigationActions as Nav } from '../nav/actions';
 import type { NavTarget } from '../nav/routeTable';
 import type { NavState } from '../nav/types';
@@ -23,9 +23,12 @@ const go = (...routes: NavTarget[]) => {
   for (const route of routes) ctx.app.store.dispatch(Nav.navigate(route));
 };
 
-/** Submits the client form through the bridge, as the form does; resolves or rejects as the form would. */
+/** Submits the client form shown through the bridge, as the form does; resolves or rejects as the form would. */
 const submitClient = (values: Record<string, unknown>) =>
-  submitThroughBridge('CLIENT_FORM')(values, ctx.app.store.dispatch) as Promise<unknown>;
+  submitThroughBridge('CLIENT_FORM')(
+    { formKey: shownKey(nav()), ...values },
+    ctx.app.store.dispatch,
+  ) as Promise<unknown>;
 
 function pickedPhoto(name = 'face.png') {
   const bytes = makePng(64, 64);

@@ -9,6 +9,7 @@ import { ProjectsActions } from '../projects/ProjectsState';
 import { QuotesActions } from '../quotes/QuotesState';
 import { getDeps } from '../sagas/deps';
 import { bodyOf, messageOf, translatedDescription } from '../sagas/replies';
+import { formReturnKey, returnFromForm, takeFormKey } from '../sagas/returnFromForm';
 import { returnPastDetail } from '../sagas/returnPastDetail';
 import type { ApiResponse, ApiService } from '../services/Api';
 import { emptyArraysToNull, isLocalImage, type UploadOutcome, uploadStep } from '../utils';
@@ -63,22 +64,19 @@ export function* uploadClientProfileImage(api: ApiService, { image }: { image: u
 }
 
 /**
- * The reply of a client save. A client created from a form's picker becomes that form's client and
- * the picker closes; otherwise the app goes back one screen. Reports whether the save succeeded.
+ * The reply of a client save. While the client form is still open it closes; one opened from a quote's
+ * or project's picker closes with the picker, and the new client becomes that form's client. A form the
+ * user already left closes nothing more. Reports whether the save succeeded.
  */
-export function* clientFormResult(reply: ApiResponse): SagaIterator<boolean> {
+export function* clientFormResult(reply: ApiResponse, formKey: string | null = null): SagaIterator<boolean> {
   const body = bodyOf(reply);
   if (reply.ok) {
     const saved = body.data as ClientRecord;
     yield put(ClientsActions.getClients());
     yield put(ClientsActions.clientFormSuccess(saved));
-    const { below } = shownAndBelow(yield select(navState));
-    if (below && CLIENT_PICKER_ROUTES.includes(below.routeName)) {
-      yield put(ClientsActions.updateSelectedClient(saved));
-      yield put(NavigationActions.back(below.key));
-    } else {
-      yield put(NavigationActions.back());
-    }
+    const back = formReturnKey(yield select(navState), formKey, CLIENT_PICKER_ROUTES);
+    if (back && back !== formKey) yield put(ClientsActions.updateSelectedClient(saved));
+    yield call(returnFromForm, formKey, CLIENT_PICKER_ROUTES);
     return true;
   }
   const _error = body.error ? translatedDescription(body) || t('submitFailed') : (reply.problem ?? t('submitFailed'));
@@ -86,9 +84,9 @@ export function* clientFormResult(reply: ApiResponse): SagaIterator<boolean> {
   return false;
 }
 
-export function* submitNewClient(api: ApiService, body: Body): SagaIterator<boolean> {
+export function* submitNewClient(api: ApiService, body: Body, formKey: string | null = null): SagaIterator<boolean> {
   const reply: ApiResponse = yield call(api.createClient, { body });
-  const saved: boolean = yield call(clientFormResult, reply);
+  const saved: boolean = yield call(clientFormResult, reply, formKey);
   if (saved) reportSave(yield* getDeps(), 'Create Client');
   return saved;
 }
@@ -98,11 +96,12 @@ export function* submitClientUpdate(
   api: ApiService,
   body: Body,
   before: ClientRecord | null | undefined = null,
+  formKey: string | null = null,
 ): SagaIterator<boolean> {
   let saved = false;
   try {
     const reply: ApiResponse = yield call(api.updateClient, { body, id: body.id });
-    saved = yield call(clientFormResult, reply);
+    saved = yield call(clientFormResult, reply, formKey);
     if (saved) reportSave(yield* getDeps(), 'Edit Client');
     return saved;
   } finally {
@@ -116,7 +115,7 @@ export function* submitClientUpdate(
 /** Saves the client form: the picture first, then the record. */
 export function* clientFormSubmit(api: ApiService, { payload }: { payload?: Body | null }): SagaIterator {
   try {
-    const values: Body = { ...(payload ?? {}) };
+    const { formKey, values } = takeFormKey<Body>(payload);
     if (isLocalImage(values.profile_image)) {
       const uploaded: UploadOutcome = yield call(uploadClientProfileImage, api, { image: values.profile_image });
       if (uploaded === 'error') delete values.profile_image;
@@ -126,9 +125,9 @@ export function* clientFormSubmit(api: ApiService, { payload }: { payload?: Body
     if (body.id != null) {
       const before: ClientRecord | null | undefined = yield select(ClientsSelectors.getSelected);
       yield put(ClientsActions.updateSelectedClient(body));
-      yield call(submitClientUpdate, api, body, before);
+      yield call(submitClientUpdate, api, body, before, formKey);
     } else {
-      yield call(submitNewClient, api, body);
+      yield call(submitNewClient, api, body, formKey);
     }
   } catch (error) {
     yield put(ClientsActions.clientFormFailure({ _error: messageOf(error) }));

@@ -4,7 +4,7 @@ import { makePng, pngSize } from '../../test/png';
 import { waitUntil } from '../../test/recording';
 import { startRecordedStore } from '../../test/signedInStore';
 import { withSignedInApp } from '../../test/testBackend';
-import { failureText, namedEvents, requestsTo, shownRoute, tabStack } from '../../test/workflowChecks';
+import { failureText, namedEvents, requestsTo, shownKey, shownRoute, tabStack } from '../../test/workflowChecks';
 import { NavigationActions as Nav } from '../nav/actions';
 import type { NavTarget } from '../nav/routeTable';
 import type { NavState } from '../nav/types';
@@ -22,8 +22,12 @@ const go = (...routes: NavTarget[]) => {
   for (const route of routes) ctx.app.store.dispatch(Nav.navigate(route));
 };
 
+/** Submits the collection form shown, with its route key as the form does. */
 const submitCollection = (values: Record<string, unknown>) =>
-  submitThroughBridge('COLLECTION_FORM')(values, ctx.app.store.dispatch) as Promise<unknown>;
+  submitThroughBridge('COLLECTION_FORM')(
+    { formKey: shownKey(nav()), ...values },
+    ctx.app.store.dispatch,
+  ) as Promise<unknown>;
 
 /** A photo as the collection form lists a fresh pick: its path also standing in for both addresses. */
 function picked(name: string, width = 48): PickedImage {

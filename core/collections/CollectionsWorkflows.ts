@@ -6,6 +6,7 @@ import { NavigationActions } from '../nav/actions';
 import type { PickedImage } from '../records/images';
 import { getDeps } from '../sagas/deps';
 import { bodyOf, messageOf, translatedDescription } from '../sagas/replies';
+import { returnFromForm, takeFormKey } from '../sagas/returnFromForm';
 import { returnPastDetail } from '../sagas/returnPastDetail';
 import type { ApiResponse, ApiService } from '../services/Api';
 import { UserSelectors } from '../user/UserState';
@@ -45,13 +46,13 @@ export function* uploadCollectionPhotos(
   yield put(CollectionsActions.uploadCollectionPhotosDone());
 }
 
-/** The reply of a collection save; reports whether it succeeded. */
-export function* collectionFormResult(reply: ApiResponse): SagaIterator<boolean> {
+/** The reply of a collection save, closing the form while it is open; reports whether it succeeded. */
+export function* collectionFormResult(reply: ApiResponse, formKey: string | null = null): SagaIterator<boolean> {
   const body = bodyOf(reply);
   if (reply.ok) {
     yield put(CollectionsActions.getCollections());
     yield put(CollectionsActions.collectionFormSuccess(body.data));
-    yield put(NavigationActions.back());
+    yield call(returnFromForm, formKey);
     return true;
   }
   let _error: string;
@@ -65,9 +66,13 @@ export function* collectionFormResult(reply: ApiResponse): SagaIterator<boolean>
   return false;
 }
 
-export function* submitNewCollection(api: ApiService, body: Body): SagaIterator<boolean> {
+export function* submitNewCollection(
+  api: ApiService,
+  body: Body,
+  formKey: string | null = null,
+): SagaIterator<boolean> {
   const reply: ApiResponse = yield call(api.createCollection, { body });
-  const saved: boolean = yield call(collectionFormResult, reply);
+  const saved: boolean = yield call(collectionFormResult, reply, formKey);
   if (saved) reportSave(yield* getDeps(), 'Create Collection');
   return saved;
 }
@@ -77,11 +82,12 @@ export function* submitCollectionUpdate(
   api: ApiService,
   body: Body,
   before: CollectionRecord | null = null,
+  formKey: string | null = null,
 ): SagaIterator<boolean> {
   let saved = false;
   try {
     const reply: ApiResponse = yield call(api.updateCollection, { body, id: body.id });
-    saved = yield call(collectionFormResult, reply);
+    saved = yield call(collectionFormResult, reply, formKey);
     if (saved) reportSave(yield* getDeps(), 'Edit Collection');
     return saved;
   } finally {
@@ -95,7 +101,7 @@ export function* submitCollectionUpdate(
 /** Saves the collection form: its new photos one at a time, then the record as the signed-in user's. */
 export function* collectionFormSubmit(api: ApiService, { payload }: { payload?: Body | null }): SagaIterator {
   try {
-    const values: Body = { ...(payload ?? {}) };
+    const { formKey, values } = takeFormKey<Body>(payload);
     const images: unknown[] = yield call(
       uploadLocalImages,
       api,
@@ -107,9 +113,9 @@ export function* collectionFormSubmit(api: ApiService, { payload }: { payload?: 
     if (body.id != null) {
       const before: CollectionRecord | null = yield select(CollectionsSelectors.getSelected);
       yield put(CollectionsActions.updateSelectedCollection(body));
-      yield call(submitCollectionUpdate, api, body, before);
+      yield call(submitCollectionUpdate, api, body, before, formKey);
     } else {
-      yield call(submitNewCollection, api, body);
+      yield call(submitNewCollection, api, body, formKey);
     }
   } catch (error) {
     yield put(CollectionsActions.collectionFormFailure({ _error: messageOf(error) }));

@@ -7,6 +7,7 @@ import { makePng } from '../../test/png';
 import { waitUntil } from '../../test/recording';
 import { type SignedInStore, startSignedInStore } from '../../test/signedInStore';
 import { withTestBackend } from '../../test/testBackend';
+import { shownKey } from '../../test/workflowChecks';
 import { NavigationActions as Nav } from '../nav/actions';
 import type { RouteName } from '../nav/routeTable';
 import type { QuoteRecord } from '../quotes/types';
@@ -41,10 +42,16 @@ const quotesSummaryLoads = () => received('GET', '/quotes/v1/quotes/summary').le
 const projectListLoads = () =>
   received('GET', '/quotes/v1/quotes').filter((r) => queryOf(r).get('type') === 'project').length;
 
-/** Submits the project form through the form bridge; gives the form's error text, or null when it saved. */
+/**
+ * Submits the project form shown (or the detail's publish) through the form bridge, with its route key as
+ * the screen does; gives the form's error text, or null when it saved.
+ */
 async function submitProjectForm(values: Record<string, unknown>): Promise<string | null> {
   try {
-    await submitThroughBridge('PROJECT_FORM')(values, app.store.dispatch);
+    await submitThroughBridge('PROJECT_FORM')(
+      { formKey: shownKey(app.store.getState().nav), ...values },
+      app.store.dispatch,
+    );
     return null;
   } catch (error) {
     return String((error as SubmissionError<Record<string, string>>).errors?._error);

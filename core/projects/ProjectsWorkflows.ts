@@ -8,6 +8,7 @@ import { QuotesActions } from '../quotes/QuotesState';
 import type { DeliverableRecord, QuoteRecord } from '../quotes/types';
 import { getDeps } from '../sagas/deps';
 import { isRecord, messageOf, savedRecord } from '../sagas/replies';
+import { returnFromForm, takeFormKey } from '../sagas/returnFromForm';
 import { returnPastDetail } from '../sagas/returnPastDetail';
 import type { ApiResponse, ApiService } from '../services/Api';
 import { saveFailureText } from '../services/http';
@@ -133,16 +134,16 @@ export function* getProjectSummary(api: ApiService): SagaIterator {
   else yield put(ProjectsActions.getProjectSummaryFailure());
 }
 
-/** After an ok save: reload the lists and summaries, settle the form and close the screen. */
-function* projectFormResult(merged: QuoteRecord): SagaIterator {
+/** After an ok save: reload the lists and summaries, settle the form and close its screen while it is open. */
+function* projectFormResult(merged: QuoteRecord, formKey: string | null): SagaIterator {
   yield put(ProjectsActions.getProjects());
   yield put(ProjectsActions.getProjectsSummary());
   yield put(QuotesActions.getQuotesSummary());
   yield put(ProjectsActions.projectFormSuccess(merged));
-  yield put(NavigationActions.back());
+  yield call(returnFromForm, formKey);
 }
 
-export function* submitNewProject(api: ApiService, body: Body): SagaIterator {
+export function* submitNewProject(api: ApiService, body: Body, formKey: string | null = null): SagaIterator {
   try {
     const routeName = body.routeName;
     const sent: Body = {
@@ -157,7 +158,7 @@ export function* submitNewProject(api: ApiService, body: Body): SagaIterator {
     }
     const record = savedRecord<QuoteRecord>(reply);
     const synced: DeliverableRecord[] | undefined = yield call(updateDeliverables, record.deliverables, record.id, api);
-    yield call(projectFormResult, { ...record, deliverables: synced ?? null });
+    yield call(projectFormResult, { ...record, deliverables: synced ?? null }, formKey);
     const deps = yield* getDeps();
     reportSave(deps, 'Create Project');
   } catch (error) {
@@ -166,7 +167,7 @@ export function* submitNewProject(api: ApiService, body: Body): SagaIterator {
 }
 
 /** An edit or a publish. A refused one stays on its screen with the failure text, so nothing typed is lost. */
-export function* submitProjectUpdate(api: ApiService, body: Body): SagaIterator {
+export function* submitProjectUpdate(api: ApiService, body: Body, formKey: string | null = null): SagaIterator {
   try {
     const sent = without(body, [...NEVER_SENT, ...NOT_UPDATED]);
     const reply: ApiResponse = yield call(api.updateProject, { body: sent, id: sent.id });
@@ -183,7 +184,7 @@ export function* submitProjectUpdate(api: ApiService, body: Body): SagaIterator 
     );
     const merged: QuoteRecord = { ...record, deliverables: synced ?? null };
     yield put(ProjectsActions.updateSelectedProject(merged));
-    yield call(projectFormResult, merged);
+    yield call(projectFormResult, merged, formKey);
     const deps = yield* getDeps();
     reportSave(deps, 'Edit Project');
   } catch (error) {
@@ -191,10 +192,13 @@ export function* submitProjectUpdate(api: ApiService, body: Body): SagaIterator 
   }
 }
 
-/** The project form's save (and the detail's publish): store picked photos, then create or update. */
+/**
+ * The project form's save (and the detail's publish, whose `formKey` is the detail's): store picked
+ * photos, then create or update.
+ */
 export function* projectFormSubmit(api: ApiService, { payload }: { payload?: Body }): SagaIterator {
   try {
-    const values: Body = { ...(payload ?? {}) };
+    const { formKey, values } = takeFormKey<Body>(payload);
     // After photos first, then before photos, one upload at a time; failed ones are left out.
     values.after_photos = yield call(
       uploadLocalImages,
@@ -214,8 +218,8 @@ export function* projectFormSubmit(api: ApiService, { payload }: { payload?: Bod
       user: uid,
       cost: toNormal(values.cost as string | number | null | undefined),
     };
-    if (body.id == null) yield call(submitNewProject, api, body);
-    else yield call(submitProjectUpdate, api, body);
+    if (body.id == null) yield call(submitNewProject, api, body, formKey);
+    else yield call(submitProjectUpdate, api, body, formKey);
   } catch (error) {
     yield put(ProjectsActions.projectFormFailure({ _error: messageOf(error, t('submitFailed')) }));
   }

@@ -6,6 +6,7 @@ import { DEMO_ACCOUNT } from '../../devserver/index.mjs';
 import { pickedFiles } from '../../platform/pickedFiles';
 import { waitUntil } from '../../test/recording';
 import { withTestBackend } from '../../test/testBackend';
+import { shownKey } from '../../test/workflowChecks';
 import { startWorkflowStore, type WorkflowStore } from '../../test/workflowStore';
 import { AuthActions } from '../auth/AuthState';
 import { t } from '../i18n';
@@ -48,7 +49,7 @@ const settled = () => s.of(QuotesTypes.QUOTE_FORM_SUCCESS).length + s.of(QuotesT
 
 async function submit(values: Record<string, unknown>) {
   const before = settled();
-  s.store.dispatch(QuotesActions.quoteFormSubmit(values));
+  s.store.dispatch(QuotesActions.quoteFormSubmit({ formKey: shownKey(s.store.getState().nav), ...values }));
   await waitUntil(() => settled() > before, 5000, 'the quote form to settle');
   const last = s.actions.filter((a) => a.type.startsWith('QUOTE_FORM_') && a.type !== 'QUOTE_FORM_SUBMIT').at(-1);
   return last as { type: string; payload: Record<string, unknown> };

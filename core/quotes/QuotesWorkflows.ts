@@ -7,6 +7,7 @@ import { ProjectsActions } from '../projects/ProjectsState';
 import type { Action } from '../redux/slice';
 import { getDeps } from '../sagas/deps';
 import { isRecord, messageOf, savedRecord } from '../sagas/replies';
+import { returnFromForm, takeFormKey } from '../sagas/returnFromForm';
 import { returnPastDetail } from '../sagas/returnPastDetail';
 import type { ApiResponse, ApiService } from '../services/Api';
 import { saveFailureText } from '../services/http';
@@ -107,15 +108,15 @@ export function* getQuotesSummary(api: ApiService): SagaIterator {
   else yield put(QuotesActions.getQuotesSummaryFailure());
 }
 
-/** After an ok save: reload the list and summary, settle the form and close it. */
-function* quoteFormResult(merged: QuoteRecord): SagaIterator {
+/** After an ok save: reload the list and summary, settle the form and close it while it is open. */
+function* quoteFormResult(merged: QuoteRecord, formKey: string | null): SagaIterator {
   yield put(QuotesActions.getQuotes());
   yield put(QuotesActions.getQuotesSummary());
   yield put(QuotesActions.quoteFormSuccess(merged));
-  yield put(NavigationActions.back());
+  yield call(returnFromForm, formKey);
 }
 
-export function* submitNewQuote(api: ApiService, body: Body): SagaIterator {
+export function* submitNewQuote(api: ApiService, body: Body, formKey: string | null = null): SagaIterator {
   try {
     const reply: ApiResponse = yield call(api.createQuote, { body });
     if (!reply.ok) {
@@ -125,7 +126,7 @@ export function* submitNewQuote(api: ApiService, body: Body): SagaIterator {
     const record = savedRecord<QuoteRecord>(reply);
     const synced: DeliverableRecord[] | undefined = yield call(updateDeliverables, record.deliverables, record.id, api);
     const merged: QuoteRecord = { ...record, deliverables: synced ?? null };
-    yield call(quoteFormResult, merged);
+    yield call(quoteFormResult, merged, formKey);
     yield put(QuotesActions.updateSelectedQuote(merged));
     const deps = yield* getDeps();
     reportSave(deps, 'Create Quote');
@@ -139,6 +140,7 @@ export function* submitQuoteUpdate(
   body: Body,
   id: unknown,
   checklist: QuoteRecord['checklist'],
+  formKey: string | null = null,
 ): SagaIterator {
   try {
     const sent = without(body, NOT_UPDATED);
@@ -158,7 +160,7 @@ export function* submitQuoteUpdate(
     yield call(editReminders, synced);
     const merged: QuoteRecord = { ...record, deliverables: synced ?? null, checklist };
     yield put(QuotesActions.updateSelectedQuote(merged));
-    yield call(quoteFormResult, merged);
+    yield call(quoteFormResult, merged, formKey);
     const deps = yield* getDeps();
     reportSave(deps, 'Edit Quote');
   } catch (error) {
@@ -169,19 +171,19 @@ export function* submitQuoteUpdate(
 /** The quote form's save: store picked attachments, then create or update the quote and its deliverables. */
 export function* quoteFormSubmit(api: ApiService, { payload }: { payload?: Body }): SagaIterator {
   try {
-    const values: Body = { ...(payload ?? {}) };
+    const { formKey, values } = takeFormKey<Body>(payload);
     const checklist = values.checklist as QuoteRecord['checklist'];
     values.attachments = yield call(storedAttachments, api, values.attachments);
     const body = without(emptyArraysToNull(values), NEVER_SENT);
     // Totals travel in cents at most, whatever float noise the sum carried.
     if (typeof body.cost === 'number' && Number.isFinite(body.cost)) body.cost = Math.round(body.cost * 100) / 100;
     if (body.id == null) {
-      yield call(submitNewQuote, api, without(body, NOT_CREATED));
+      yield call(submitNewQuote, api, without(body, NOT_CREATED), formKey);
       return;
     }
     if (isRecord(body.client) && body.client.id != null) body.client = body.client.id;
     if (isRecord(body.user)) body.user = body.user.uid;
-    yield call(submitQuoteUpdate, api, body, body.id, checklist);
+    yield call(submitQuoteUpdate, api, body, body.id, checklist, formKey);
   } catch (error) {
     yield put(QuotesActions.quoteFormFailure({ _error: messageOf(error, t('submitFailed')) }));
   }

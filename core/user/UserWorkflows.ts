@@ -6,6 +6,7 @@ import { NavigationActions } from '../nav/actions';
 import type { Action } from '../redux/slice';
 import { getDeps } from '../sagas/deps';
 import { bodyOf, messageOf, translatedDescription } from '../sagas/replies';
+import { returnFromForm, takeFormKey } from '../sagas/returnFromForm';
 import type { ApiResponse, ApiService } from '../services/Api';
 import { isLocalImage, type PickedImage, type UploadOutcome, uploadOneImage } from '../utils/upload';
 import type { UserRecord } from './types';
@@ -29,7 +30,8 @@ export function* uploadUserCoverImageWorkflow(api: ApiService, { image }: ImageA
   });
 }
 
-type ProfileValues = Record<string, unknown> & { noGoBack?: boolean };
+/** The form's or a wizard page's values; `noGoBack` (stay on the page) and `formKey` are never sent. */
+type ProfileValues = Record<string, unknown> & { noGoBack?: boolean; formKey?: string };
 
 /** How a save tells the one who waits for it (the wizard's last page) how it ended. */
 export type SaveSettler = { resolve: (saved: UserRecord) => void; reject: (error: string) => void };
@@ -63,7 +65,8 @@ const PICTURES = [
  */
 export function* editProfileFormSubmit(api: ApiService, action: { payload?: ProfileValues }): SagaIterator {
   const settler = settlerOf(action);
-  const { noGoBack, ...changes } = action.payload ?? {};
+  const { noGoBack, ...submitted } = action.payload ?? {};
+  const { formKey, values: changes } = takeFormKey<Record<string, unknown>>(submitted);
   try {
     for (const [field, upload] of PICTURES) {
       const picked = changes[field];
@@ -79,7 +82,7 @@ export function* editProfileFormSubmit(api: ApiService, action: { payload?: Prof
     if (reply.ok && saved && typeof saved === 'object') {
       yield put(UserActions.updateUserData(saved));
       yield put(UserActions.editProfileFormSuccess(saved));
-      if (!noGoBack) yield put(NavigationActions.back());
+      if (!noGoBack) yield call(returnFromForm, formKey);
       reportSave(yield* getDeps(), 'Edit User');
       settler?.resolve(saved);
       return;

@@ -4,7 +4,7 @@ import { type AlertRequest, alertQueue } from './queue';
 import type { AlertButton, AlertColors, AlertHostProps } from './types';
 
 /** Shows the browser build's alerts, one at a time, over everything. Mount it once, near the root. */
-export function AlertHost({ colors, queue = alertQueue }: AlertHostProps) {
+export function AlertHost({ colors, closeLabel = 'Close', queue = alertQueue }: AlertHostProps) {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!current) return null;
 
@@ -16,12 +16,19 @@ export function AlertHost({ colors, queue = alertQueue }: AlertHostProps) {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-label={current.title || current.message || undefined}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
-          accessibilityLabel="Cerrar"
+          role="button"
+          aria-label={closeLabel}
           testID="alert-backdrop"
           focusable={false}
         />
@@ -46,6 +53,7 @@ function Dialog({
       style={[styles.dialog, { backgroundColor: colors.surface }]}
       role="alertdialog"
       aria-modal
+      aria-label={alert.title || alert.message || undefined}
       testID="alert-dialog"
     >
       <View style={styles.texts}>
@@ -61,6 +69,8 @@ function Dialog({
             key={position}
             onPress={() => onChoose(button)}
             role="button"
+            // A button given no text still has the system dialog's name for it.
+            aria-label={button.text || 'OK'}
             style={({ pressed }) => [
               styles.button,
               stacked ? styles.buttonStacked : position > 0 && styles.buttonBeside,

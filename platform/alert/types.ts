@@ -33,6 +33,8 @@ export interface AlertColors {
 
 export interface AlertHostProps {
   colors: AlertColors;
+  /** Names the backdrop that closes a cancelable alert, in the app's language. */
+  closeLabel?: string;
   /** The queue to show; the app's own unless a test gives one. The phone's system dialog ignores it. */
   queue?: AlertQueue;
 }

@@ -10,4 +10,8 @@ export type EmailMessage = Readonly<{
 /** Opens other apps from ours. Each gives false when nothing could be opened. */
 export interface Launchers {
   email(message: EmailMessage): Promise<boolean>;
+  /** Starts a call to the number, with no prompt of ours; a number without digits opens nothing. */
+  call(number: string | null | undefined): Promise<boolean>;
+  /** Opens a text message to the number; a number without digits opens nothing. */
+  text(number: string | null | undefined): Promise<boolean>;
 }

@@ -53,6 +53,7 @@ export const PageSwiperBase = forwardRef<PageSwiperHandle, PageSwiperBaseProps>(
     paginationTextStyle,
     onTouchRelease,
     swipeEnabled = true,
+    focusable,
     style,
     testID,
   } = props;
@@ -258,6 +259,7 @@ export const PageSwiperBase = forwardRef<PageSwiperHandle, PageSwiperBaseProps>(
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEnabled={swipeEnabled}
+        focusable={focusable}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}

@@ -28,6 +28,8 @@ export interface PageSwiperProps {
   onTouchRelease?: () => void;
   /** Off: only `goTo` changes the page. */
   swipeEnabled?: boolean;
+  /** The pages take the keyboard's focus, so arrow keys turn them (for pages with no control of their own). */
+  focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -32,7 +32,9 @@ export function FeatureSlide({ name, logo, text, description, navigate, titleSty
           testID={`slide-picture-${name}`}
         />
         <View style={styles.texts}>
-          <Text style={[styles.title, titleStyle]}>{text}</Text>
+          <Text style={[styles.title, titleStyle]} role="heading" aria-level={1}>
+            {text}
+          </Text>
           <Text style={styles.description}>{description}</Text>
         </View>
       </View>

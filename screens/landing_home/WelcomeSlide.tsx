@@ -4,7 +4,7 @@ import type { NavTarget } from '../../core/nav/routeTable';
 import { Touchable } from '../../shell/controls';
 import { Colors } from '../../shell/theme/Colors';
 import { Fonts } from '../../shell/theme/Fonts';
-import { Images } from '../../shell/theme/Images';
+import { Images, LOGO_NAME, namedPicture } from '../../shell/theme/Images';
 import { Metrics } from '../../shell/theme/Metrics';
 import { GetStartedButton, SlideStyles } from './SlideFooter';
 
@@ -20,8 +20,15 @@ export function WelcomeSlide({ navigate, image }: WelcomeSlideProps) {
     <View style={SlideStyles.slide} testID="slide-welcome">
       <Image source={image} resizeMode="cover" style={SlideStyles.background} testID="slide-background-welcome" />
       <View style={styles.centre}>
-        <Image source={Images.logoWhiteLogotype} resizeMode="contain" style={styles.logo} />
-        <Text style={styles.tagline}>{t('tagline')}</Text>
+        <Image
+          source={Images.logoWhiteLogotype}
+          resizeMode="contain"
+          style={styles.logo}
+          {...namedPicture(LOGO_NAME)}
+        />
+        <Text style={styles.tagline} role="heading" aria-level={1}>
+          {t('tagline')}
+        </Text>
       </View>
       <View style={[SlideStyles.footer, styles.footer]}>
         <GetStartedButton onPress={() => navigate('Signup')} testID="onboarding-get-started" />

@@ -19,12 +19,14 @@ export function FooterButton({ onDonePress, fetching, title, testID = 'footer-bu
   const press = () => {
     if (fetching !== true) onDonePress?.();
   };
+  const label = title || t('save');
+  // Named while the spinner stands in for the text too.
   return (
-    <Touchable onPress={press} style={FooterButtonStyles.btSendQuote} testID={testID}>
+    <Touchable onPress={press} style={FooterButtonStyles.btSendQuote} testID={testID} accessibilityLabel={label}>
       {fetching === true ? (
         <LoadingSpinner size="large" />
       ) : (
-        <Text style={FooterButtonStyles.labelBtSend}>{title || t('save')}</Text>
+        <Text style={FooterButtonStyles.labelBtSend}>{label}</Text>
       )}
     </Touchable>
   );

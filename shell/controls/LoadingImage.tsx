@@ -7,7 +7,11 @@ export function LoadingImage(props: ImageProps) {
   const [isLoading, setIsLoading] = useState(true);
   return (
     <View style={LoadingImageStyles.container}>
-      <Image {...props} onLoad={() => setIsLoading(false)} />
+      <Image
+        role={props['aria-label'] || props.accessibilityLabel ? 'img' : undefined}
+        {...props}
+        onLoad={() => setIsLoading(false)}
+      />
       {isLoading ? (
         <View style={LoadingImageStyles.indicatorContainer} pointerEvents="none">
           <LoadingSpinner size="large" testID="loading-image-spinner" />

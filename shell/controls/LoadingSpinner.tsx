@@ -1,4 +1,5 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { t } from '../../core/i18n';
 
 export interface LoadingSpinnerProps {
   size?: 'small' | 'large' | number;
@@ -12,7 +13,7 @@ export interface LoadingSpinnerProps {
 export function LoadingSpinner({ size = 'large', color, style, testID = 'loading-spinner' }: LoadingSpinnerProps) {
   return (
     <View style={[LoadingSpinnerStyles.containerDefault, style]} testID={testID}>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} aria-label={t('loading')} />
     </View>
   );
 }

@@ -10,12 +10,28 @@ export interface PillButtonProps {
   disabled?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** Names the button when its content is not text. */
+  accessibilityLabel?: string;
 }
 
 /** A rounded button across its parent, its content in one centred row. */
-export function PillButton({ onPress, style, contentStyle, disabled, children, testID }: PillButtonProps) {
+export function PillButton({
+  onPress,
+  style,
+  contentStyle,
+  disabled,
+  children,
+  testID,
+  accessibilityLabel,
+}: PillButtonProps) {
   return (
-    <Touchable onPress={onPress} style={[PillButtonStyles.buttonDefault, style]} disabled={disabled} testID={testID}>
+    <Touchable
+      onPress={onPress}
+      style={[PillButtonStyles.buttonDefault, style]}
+      disabled={disabled}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={[PillButtonStyles.contentDefault, contentStyle]}>{children}</View>
     </Touchable>
   );

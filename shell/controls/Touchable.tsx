@@ -13,7 +13,12 @@ export interface TouchableProps {
   disabled?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** The name assistive technology reads; without one the visible text inside names the control. */
   accessibilityLabel?: string;
+  /** A tab of a tab bar instead of a plain button. */
+  role?: 'button' | 'tab';
+  /** The tab shown, for a `tab`. */
+  selected?: boolean;
 }
 
 /** A press area that dims while pressed. */
@@ -25,6 +30,8 @@ export function Touchable({
   children,
   testID,
   accessibilityLabel,
+  role = 'button',
+  selected,
 }: TouchableProps) {
   return (
     <TouchableOpacity
@@ -33,8 +40,9 @@ export function Touchable({
       activeOpacity={activeOpacity || Metrics.opacityTouchables}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role={role}
+      aria-label={accessibilityLabel || undefined}
+      aria-selected={role === 'tab' ? selected === true : undefined}
     >
       {children}
     </TouchableOpacity>

@@ -128,15 +128,36 @@ describe('LoadingImage', () => {
     expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
   });
 
-  it('keeps the spinner when the picture never loads', async () => {
+  it('keeps the spinner and the picture its name when the picture never loads', async () => {
     const address = 'http://127.0.0.1:4010/uploads/missing.jpg';
-    render(<LoadingImage source={{ uri: address }} />);
+    render(<LoadingImage source={{ uri: address }} aria-label="Kitchen" />);
     await waitFor(() => expect(pictures.requested()).toContain(address));
     await act(async () => {
       pictures.fail(address);
       await new Promise((resolve) => setTimeout(resolve, 5));
     });
     expect(screen.getByTestId('loading-image-spinner')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Kitchen' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  });
+});
+
+describe('names of the controls', () => {
+  it.each([
+    ['a save bar with a title', <FooterButton key="f" title="Send" />, 'Send'],
+    ['a save bar with an empty title', <FooterButton key="f" title="" />, 'Save'],
+    ['a save bar while its save runs', <FooterButton key="f" title="Send" fetching />, 'Send'],
+    [
+      'a pill with text',
+      <PillButton key="p">
+        <Text>Continue</Text>
+      </PillButton>,
+      'Continue',
+    ],
+    ['a pill with a name and no text', <PillButton key="p" accessibilityLabel="Delete" />, 'Delete'],
+  ])('%s is a button named by its text or its own', (_, control, name) => {
+    render(control);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });
 

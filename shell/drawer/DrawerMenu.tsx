@@ -8,18 +8,13 @@ import { Touchable } from '../controls/Touchable';
 import { Icon } from '../icons/Icon';
 import { useNavigation } from '../navigation/navigationHandle';
 import { useAppDeps, useAppSelector } from '../storeHooks';
+import { personAvatar } from '../theme/avatar';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images, letterPlaceholder } from '../theme/Images';
 
 /** The user's thumbnail; else the letter picture of the first character of the name; else the placeholder. */
 export function avatarSource(user: UserRecord | null): ImageSourcePropType {
-  const picture = user?.profile_image;
-  const thumbnail = picture && typeof picture.thumbnail === 'string' ? picture.thumbnail : '';
-  if (thumbnail !== '') return { uri: thumbnail };
-  const first = Array.from((user?.name ?? '').trim())[0];
-  if (first) return { uri: letterPlaceholder(first) };
-  return Images.personPlaceholder;
+  return personAvatar(user?.profile_image, user?.name);
 }
 
 const ENTRIES = [
@@ -41,7 +36,7 @@ export function DrawerMenu() {
   };
 
   return (
-    <View style={styles.container} testID="drawer-menu">
+    <View style={styles.container} role="navigation" aria-label={t('menu')} testID="drawer-menu">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.profile}>
           <Image source={avatarSource(user)} style={styles.avatar} testID="drawer-avatar" />

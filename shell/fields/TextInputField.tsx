@@ -32,8 +32,11 @@ export type TextInputFieldProps = Omit<TextInputProps, 'style' | 'value' | 'onCh
   insertBreakLine?: boolean;
   leftIcon?: ReactNode;
   leftIconPress?: () => void;
+  /** Names the left icon's button for assistive technology. */
+  leftIconLabel?: string;
   rightIcon?: ReactNode;
   rightIconPress?: () => void;
+  rightIconLabel?: string;
 };
 
 /** A labelled text input bound to one form field, plain or masked. */
@@ -53,8 +56,10 @@ export function TextInputField(props: TextInputFieldProps) {
     insertBreakLine,
     leftIcon,
     leftIconPress,
+    leftIconLabel,
     rightIcon,
     rightIconPress,
+    rightIconLabel,
     testID,
     ...rest
   } = props;
@@ -103,6 +108,7 @@ export function TextInputField(props: TextInputFieldProps) {
         <IconPress
           icon={leftIcon}
           onPress={leftIconPress}
+          label={leftIconLabel}
           style={styles.leftIcon}
           testID={testID ? `${testID}-left-icon` : undefined}
         />
@@ -111,6 +117,7 @@ export function TextInputField(props: TextInputFieldProps) {
           {...plainSettings}
           testID={testID}
           placeholder={placeholder}
+          aria-label={label || placeholder || undefined}
           value={shown}
           onChangeText={onChangeText}
           onFocus={onFocus}
@@ -125,6 +132,7 @@ export function TextInputField(props: TextInputFieldProps) {
         <IconPress
           icon={rightIcon}
           onPress={rightIconPress}
+          label={rightIconLabel}
           style={styles.rightIcon}
           testID={testID ? `${testID}-right-icon` : undefined}
         />
@@ -138,17 +146,26 @@ export function TextInputField(props: TextInputFieldProps) {
 function IconPress({
   icon,
   onPress,
+  label,
   style,
   testID,
 }: {
   icon: ReactNode;
   onPress?: () => void;
+  label?: string;
   style: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   if (!icon) return null;
   return (
-    <TouchableOpacity activeOpacity={PRESSED_OPACITY} style={style} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
+      style={style}
+      onPress={onPress}
+      role="button"
+      aria-label={label || undefined}
+      testID={testID}
+    >
       {icon}
     </TouchableOpacity>
   );

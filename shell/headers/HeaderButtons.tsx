@@ -14,7 +14,7 @@ import { NavigationActions } from '../../core/nav/actions';
 import { LoadingSpinner } from '../controls/LoadingSpinner';
 import { PRESSED_OPACITY, Touchable } from '../controls/Touchable';
 import { Icon } from '../icons/Icon';
-import { Images } from '../theme/Images';
+import { Images, LOGO_NAME, namedPicture } from '../theme/Images';
 import { HeaderButtonStyles as styles } from './HeaderButtonStyles';
 import type { HeaderNavigation } from './types';
 
@@ -27,13 +27,27 @@ export interface HeaderTitleProps {
   navigation?: HeaderNavigation;
 }
 
-/** A centred title: the picture when there is one, else the text, else an empty holder. */
+/** A centred title, a heading: the picture when there is one, else the text, else an empty holder. */
 export function HeaderTitle({ title, image, style }: HeaderTitleProps) {
   let shown: React.ReactNode = null;
-  if (image) shown = <Image source={image} style={style as StyleProp<ImageStyle>} testID="header-title-image" />;
-  else if (title) shown = <Text style={style as StyleProp<TextStyle>}>{` ${title} `}</Text>;
+  if (image) {
+    shown = (
+      <Image
+        source={image}
+        style={style as StyleProp<ImageStyle>}
+        // A title picture without a title is the logo.
+        {...namedPicture(title || LOGO_NAME)}
+        testID="header-title-image"
+      />
+    );
+  } else if (title) shown = <Text style={style as StyleProp<TextStyle>}>{` ${title} `}</Text>;
   return (
-    <View style={styles.containerHeader} testID="header-title">
+    <View
+      style={styles.containerHeader}
+      role={shown ? 'heading' : undefined}
+      aria-level={shown ? 1 : undefined}
+      testID="header-title"
+    >
       {shown}
     </View>
   );
@@ -62,7 +76,7 @@ export function CancelButton({ navigation, textStyle }: BackButtonProps) {
     <TouchableOpacity
       onPress={() => navigation.dispatch(NavigationActions.back())}
       style={styles.headerLeftButton}
-      accessibilityRole="button"
+      role="button"
       testID="header-cancel"
     >
       <Text style={textStyle}>{t('cancel')}</Text>
@@ -81,7 +95,8 @@ export function CancelIconButton({ navigation }: CancelIconButtonProps) {
     <TouchableOpacity
       onPress={restart}
       style={styles.headerLeftButton}
-      accessibilityRole="button"
+      role="button"
+      aria-label={t('close')}
       testID="header-cancel-icon"
     >
       <Icon set="fontawesome" name="times" style={styles.buttonIcon} />
@@ -108,6 +123,7 @@ export function RightButton({ text, onPress, fetching, style, textStyle, testID 
       activeOpacity={PRESSED_OPACITY}
       style={[styles.headerRightButton, style]}
       testID={testID}
+      accessibilityLabel={text || t('save')}
     >
       <Text numberOfLines={1} style={[styles.textRight, textStyle]}>
         {text}
@@ -123,7 +139,13 @@ export interface PressButtonProps {
 
 export function ProfileButton({ onPress = nothing }: PressButtonProps) {
   return (
-    <Touchable onPress={onPress} activeOpacity={0.7} style={styles.headerRightButton} testID="header-profile">
+    <Touchable
+      onPress={onPress}
+      activeOpacity={0.7}
+      style={styles.headerRightButton}
+      testID="header-profile"
+      accessibilityLabel={t('openProfile')}
+    >
       <Image source={Images.profileIcon} style={styles.profileIcon} />
     </Touchable>
   );
@@ -131,7 +153,13 @@ export function ProfileButton({ onPress = nothing }: PressButtonProps) {
 
 export function MenuButton({ onPress = nothing }: PressButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.headerLeftButton} accessibilityRole="button" testID="header-menu">
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.headerLeftButton}
+      role="button"
+      aria-label={t('openMenu')}
+      testID="header-menu"
+    >
       <Icon name="menu" style={styles.settingsIcon} />
     </TouchableOpacity>
   );

@@ -21,6 +21,36 @@ describe('HeaderTitle', () => {
   });
 });
 
+describe('header controls for assistive technology', () => {
+  const { navigation } = recordingNavigation();
+  it.each([
+    ['the profile button', <ProfileButton key="c" />, 'Open profile'],
+    ['the menu button', <MenuButton key="c" />, 'Open menu'],
+    ['the close button', <CancelIconButton key="c" navigation={navigation} />, 'Close'],
+    ['the back button', <BackButton key="c" navigation={navigation} />, 'Back'],
+    ['a right button with text', <RightButton key="c" text="Edit" />, 'Edit'],
+    ['a right button with empty text', <RightButton key="c" text="" />, 'Save'],
+    ['a right button without text', <RightButton key="c" />, 'Save'],
+  ])('%s is a button named by its text or, without one, by its own text', (_, control, name) => {
+    render(control);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
+    ['the logo', { image: Images.logo }, 'Velto'],
+    ['a picture with a title', { image: Images.logo, title: 'Clientes' }, 'Clientes'],
+    ['a text title', { title: 'Clientes' }, 'Clientes'],
+  ])('%s is a heading named "%s"', (_, props, name) => {
+    render(<HeaderTitle {...props} />);
+    expect(screen.getByRole('heading', { name: new RegExp(`^\\s*${name}\\s*$`) })).toBeTruthy();
+  });
+
+  it('an empty title is no heading', () => {
+    render(<HeaderTitle />);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});
+
 describe('header buttons that move', () => {
   it.each([
     ['BackButton', BackButton, 'header-back', t('back')],

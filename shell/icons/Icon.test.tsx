@@ -6,7 +6,7 @@ describe('Icon', () => {
   it.each([
     ['material', 'menu', 'MaterialIcons-Regular', 0xe5d2],
     ['fontawesome', 'times', 'FontAwesome', 0xf00d],
-  ] as const)('draws the %s glyph %s in its font', (set, name, family, codePoint) => {
+  ] as const)('draws the %s glyph %s in its font, hidden from assistive technology', (set, name, family, codePoint) => {
     render(
       set === 'fontawesome' ? (
         <Icon set="fontawesome" name={name as 'times'} size={20} color="#CCCCCC" testID="icon" />
@@ -18,5 +18,6 @@ describe('Icon', () => {
     expect(glyph.textContent?.codePointAt(0)).toBe(codePoint);
     expect(glyph.style.fontFamily).toContain(family);
     expect(glyph.style.fontSize).toBe('20px');
+    expect(glyph.getAttribute('aria-hidden')).toBe('true');
   });
 });

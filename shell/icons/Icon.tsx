@@ -18,10 +18,11 @@ export type IconProps =
   | (Common & { set?: 'material'; name: MaterialIconName })
   | (Common & { set: 'fontawesome'; name: FontAwesomeIconName });
 
+/** Glyphs are hidden from assistive technology: the control around one carries the name. */
 export function Icon(props: IconProps) {
   const { size = 20, color, style, testID } = props;
   if (props.set === 'fontawesome') {
-    return <FontAwesome name={props.name} size={size} color={color} style={style} testID={testID} />;
+    return <FontAwesome name={props.name} size={size} color={color} style={style} testID={testID} aria-hidden />;
   }
-  return <MaterialIcons name={props.name} size={size} color={color} style={style} testID={testID} />;
+  return <MaterialIcons name={props.name} size={size} color={color} style={style} testID={testID} aria-hidden />;
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { t } from '../../core/i18n';
 import { PRESSED_OPACITY } from '../controls/Touchable';
 import { Icon, type MaterialIconName } from '../icons';
 import { Colors } from '../theme';
@@ -69,6 +70,9 @@ export function FloatingButton(props: FloatingButtonProps) {
           testID={`${testID}-backdrop`}
           style={[StyleSheet.absoluteFill, { backgroundColor: bgColor }]}
           onPress={backgroundTappable ? () => setOpen(false) : undefined}
+          focusable={backgroundTappable}
+          role={backgroundTappable ? 'button' : undefined}
+          aria-label={backgroundTappable ? t('close') : undefined}
         />
       ) : null}
       {hasActions && open ? (
@@ -77,7 +81,8 @@ export function FloatingButton(props: FloatingButtonProps) {
             <Pressable
               key={action.iconName}
               testID={`${testID}-action-${action.iconName}`}
-              accessibilityLabel={action.title}
+              role="button"
+              aria-label={action.title || t('add')}
               onPress={() => {
                 if (autoInactive) setOpen(false);
                 action.onPress?.();
@@ -92,7 +97,7 @@ export function FloatingButton(props: FloatingButtonProps) {
       <Pressable
         testID={testID}
         role="button"
-        accessibilityLabel={accessibilityLabel}
+        aria-label={accessibilityLabel || t('add')}
         onPress={press}
         style={({ pressed }) => [
           styles.button,

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '../../core/i18n';
 import type { RecordId } from '../../core/records/ids';
 import { PRESSED_OPACITY } from '../controls/Touchable';
 import { Icon } from '../icons';
@@ -48,7 +49,8 @@ export function SelectableProjectsList({ projects, show, addedItems, onSelect }:
             <TouchableOpacity
               activeOpacity={PRESSED_OPACITY}
               testID={`selectable-project-${id}-toggle`}
-              accessibilityLabel={isAdded ? 'clear' : 'add'}
+              role="button"
+              aria-label={t(isAdded ? 'remove' : 'add')}
               onPress={() => {
                 if (id !== undefined) onSelect(id);
               }}

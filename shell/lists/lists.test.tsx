@@ -205,10 +205,10 @@ describe('SelectableProjectsList', () => {
     expect(container.innerHTML).toBe('');
   });
 
-  it('shows every row with "add" at full opacity when nothing is added', () => {
+  it('shows every row with an add button at full opacity when nothing is added', () => {
     render(<SelectableProjectsList show projects={projects} onSelect={() => {}} />);
     for (const { id } of projects) {
-      expect(screen.getByTestId(`selectable-project-${id}-toggle`).getAttribute('aria-label')).toBe('add');
+      expect(screen.getByTestId(`selectable-project-${id}-toggle`).getAttribute('aria-label')).toBe('Add');
       expect(css(screen.getByTestId(`selectable-project-${id}`)).opacity).not.toBe('0.6');
     }
     const pictures = screen.getByTestId('selectable-projects').querySelectorAll('img');
@@ -219,23 +219,24 @@ describe('SelectableProjectsList', () => {
     ]);
   });
 
-  it('dims added rows with "clear" and reports a pressed toggle without changing itself', () => {
+  it('dims added rows, names each toggle by what it does and reports a press without changing itself', () => {
     const onSelect = vi.fn();
     render(<SelectableProjectsList show projects={projects} addedItems={[2]} onSelect={onSelect} />);
     expect(css(screen.getByTestId('selectable-project-2')).opacity).toBe('0.6');
-    expect(screen.getByTestId('selectable-project-2-toggle').getAttribute('aria-label')).toBe('clear');
+    expect(screen.getByTestId('selectable-project-2-toggle').getAttribute('aria-label')).toBe('Remove');
     fireEvent.click(screen.getByTestId('selectable-project-2-toggle'));
     fireEvent.click(screen.getByTestId('selectable-project-3-toggle'));
     expect(onSelect.mock.calls).toEqual([[2], [3]]);
-    expect(screen.getByTestId('selectable-project-3-toggle').getAttribute('aria-label')).toBe('add');
+    expect(screen.getByTestId('selectable-project-3-toggle').getAttribute('aria-label')).toBe('Add');
   });
 });
 
 describe('FloatingButton', () => {
-  it('given only onPress is a primary green circle 60 across, 25 from the bottom right corner', () => {
+  it('given only onPress is a primary green circle 60 across, 25 from the bottom right corner, named "Add"', () => {
     const onPress = vi.fn();
     render(<FloatingButton onPress={onPress} />);
     const button = screen.getByTestId('floating-button');
+    expect(screen.getByRole('button', { name: 'Add' })).toBe(button);
     expect(css(button)).toMatchObject({
       backgroundColor: rgb(Colors.primary),
       width: '60px',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { t } from '../../core/i18n';
 import type { HeaderControl, HeaderControlSpec, NavTarget, RouteOptions } from '../../core/nav/routeTable';
 import { Colors } from '../theme/Colors';
 import {
@@ -45,7 +46,8 @@ export function renderControl(control: HeaderControl | undefined, navigation: Na
 function BuiltInBack({ navigation, tint }: { navigation: NavigationHandle; tint: string }) {
   return (
     <Pressable
-      accessibilityLabel="back"
+      role="button"
+      aria-label={t('back')}
       hitSlop={8}
       onPress={() => navigation.goBack()}
       style={({ pressed }) => [styles.builtInBack, pressed && { opacity: 0.5 }]}
@@ -71,7 +73,7 @@ export function HeaderBar({ options, navigation, first }: Props) {
       renderControl(options.headerLeft, navigation)
     );
   return (
-    <View style={[styles.bar, ...barStyle]} testID={`header-${navigation.routeName}`}>
+    <View style={[styles.bar, ...barStyle]} role="banner" testID={`header-${navigation.routeName}`}>
       <View style={styles.title}>{renderControl(options.headerTitle, navigation)}</View>
       <View style={styles.side}>{left}</View>
       <View style={[styles.side, styles.sideRight]}>{renderControl(options.headerRight, navigation)}</View>

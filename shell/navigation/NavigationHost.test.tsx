@@ -4,10 +4,13 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
+import { reducer as clients } from '../../core/clients/ClientsState';
+import { setLocale } from '../../core/i18n';
 import { NavigationActions as Nav } from '../../core/nav/actions';
 import { reducer as nav } from '../../core/nav/NavigationState';
 import { NavSelectors } from '../../core/nav/selectors';
 import type { NavState } from '../../core/nav/types';
+import { reducer as projects } from '../../core/projects/ProjectsState';
 import { reducer as user } from '../../core/user/UserState';
 import { FakeBackButton } from '../../platform/backButton/fake';
 import { fakeDependencies } from '../../test/fakeDependencies';
@@ -67,8 +70,9 @@ function Counted() {
   return <Text testID={`screen-${routeName}`}>{routeName}</Text>;
 }
 
-// The slices the shell reads, with every dependency a fake.
-const navStore = () => Object.assign(legacy_createStore(combineReducers({ nav, user })), { deps: fakeDependencies() });
+// The slices the shell and the screens it draws read, with every dependency a fake.
+const navStore = () =>
+  Object.assign(legacy_createStore(combineReducers({ nav, user, projects, clients })), { deps: fakeDependencies() });
 
 function Host({ backButton }: { backButton?: FakeBackButton }) {
   const state = useAppSelector(NavSelectors.getNav);
@@ -149,18 +153,29 @@ describe('the navigator tree on screen', () => {
     expect(screen.getByTestId('scene-Projects')).toBeTruthy();
   });
 
-  it('opens the drawer from the menu button and the profile from the profile button', () => {
-    const { dispatch, store } = setup();
-    dispatch(toApp);
-    dispatch(Nav.navigate('QuotesNav'));
-    fireEvent.click(within(screen.getByTestId('scene-Quotes')).getByTestId('header-menu'));
-    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('drawer-overlay'));
-    expect(screen.queryByTestId('drawer')).toBeNull();
-    fireEvent.click(within(screen.getByTestId('scene-Quotes')).getByTestId('header-profile'));
-    expect(screen.getByTestId('scene-Profile')).toBeTruthy();
-    expect(store.getState().nav.routes).toHaveLength(1);
-  });
+  it.each([
+    ['es', 'Abrir menú', 'Cerrar menú', 'Abrir perfil'],
+    ['en', 'Open menu', 'Close menu', 'Open profile'],
+  ])(
+    'in "%s" opens the drawer from the menu button and the profile from the profile button, each found by its name',
+    (locale, openMenu, closeMenu, openProfile) => {
+      setLocale(locale);
+      const { dispatch, store } = setup();
+      dispatch(toApp);
+      dispatch(Nav.navigate('QuotesNav'));
+      const quotes = within(screen.getByTestId('scene-Quotes'));
+      // The shown screen is the page's one main region, under the header's banner.
+      expect(screen.getAllByRole('main')).toEqual([quotes.getByRole('main')]);
+      expect(screen.getAllByRole('banner')).toEqual([screen.getByTestId('header-Quotes')]);
+      fireEvent.click(quotes.getByRole('button', { name: openMenu }));
+      expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: closeMenu }));
+      expect(screen.queryByTestId('drawer')).toBeNull();
+      fireEvent.click(quotes.getByRole('button', { name: openProfile }));
+      expect(screen.getByTestId('scene-Profile')).toBeTruthy();
+      expect(store.getState().nav.routes).toHaveLength(1);
+    },
+  );
 
   it('works out header options again when the route parameters change', () => {
     const Editing: ScreenComponent = Object.assign(() => <Text>form</Text>, {

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../core/i18n';
 import { NavigationActions } from '../../core/nav/actions';
 import { routeOptions, type ScreenOptionsLookup } from '../../core/nav/options';
 import { navigators } from '../../core/nav/routeTable';
@@ -57,10 +58,13 @@ function RouteContent({ navigatorName, route }: { navigatorName: string; route: 
   if (def?.navigator) return <NavigatorView navigatorName={def.navigator} node={route} />;
   const name = def?.screen ?? route.routeName;
   const Screen = screens[name];
+  // The screen itself, not a navigator, is the page's one main region: hidden routes are out of the page.
   return (
-    <NavigationProvider value={handle}>
-      {Screen ? <DrawnScreen entry={Screen} navigation={handle} /> : <MissingScreen name={name} />}
-    </NavigationProvider>
+    <View style={styles.fill} role="main">
+      <NavigationProvider value={handle}>
+        {Screen ? <DrawnScreen entry={Screen} navigation={handle} /> : <MissingScreen name={name} />}
+      </NavigationProvider>
+    </View>
   );
 }
 
@@ -173,7 +177,8 @@ function DrawerView({ navigatorName, node }: { navigatorName: string; node: NavR
       {node.isDrawerOpen ? (
         <View style={StyleSheet.absoluteFill} testID="drawer">
           <Pressable
-            accessibilityLabel="close menu"
+            role="button"
+            aria-label={t('closeMenu')}
             onPress={() => dispatch(NavigationActions.navigate('DrawerClose'))}
             style={[StyleSheet.absoluteFill, styles.overlay]}
             testID="drawer-overlay"

@@ -136,7 +136,12 @@ export class ScreenLoadBoundary extends Component<BoundaryProps, { error: boolea
     const { compact, children } = this.props;
     if (this.state.error) {
       return (
-        <View style={[styles.failed, compact && styles.compact]} testID="screen-load-failed">
+        // In place of a whole screen, the failure is the page's main region.
+        <View
+          style={[styles.failed, compact && styles.compact]}
+          role={compact ? undefined : 'main'}
+          testID="screen-load-failed"
+        >
           <Text style={styles.text}>{t('hasErrored')}</Text>
           <PillButton onPress={this.retry} style={styles.button} testID="screen-load-retry">
             <Text style={styles.buttonText}>{t('tryAgain')}</Text>
@@ -144,7 +149,13 @@ export class ScreenLoadBoundary extends Component<BoundaryProps, { error: boolea
         </View>
       );
     }
-    return <Suspense fallback={compact ? null : <LoadingSpinner testID="screen-loading" />}>{children}</Suspense>;
+    // While it loads, the spinner stands in for the screen as the page's main region.
+    const loading = compact ? null : (
+      <View style={styles.loading} role="main">
+        <LoadingSpinner testID="screen-loading" />
+      </View>
+    );
+    return <Suspense fallback={loading}>{children}</Suspense>;
   }
 }
 
@@ -157,6 +168,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.snow,
   },
   compact: { flex: 0, padding: Metrics.baseMargin },
+  loading: { flex: 1 },
   text: { ...Fonts.style.regular, color: Colors.charcoal, textAlign: 'center', marginBottom: Metrics.baseMargin },
   button: { alignSelf: 'stretch', backgroundColor: Colors.primary },
   buttonText: { ...Fonts.style.regular, color: Colors.snow, fontWeight: 'bold' },

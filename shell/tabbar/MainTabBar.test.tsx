@@ -110,6 +110,37 @@ function BarAlone() {
   );
 }
 
+describe('MainTabBar for assistive technology', () => {
+  it('is a list of four tabs named by their labels, the shown one selected', async () => {
+    signedIn();
+    const selected = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+        .map((tab) => tab.textContent);
+    expect(within(screen.getByRole('tablist')).getAllByRole('tab')).toHaveLength(4);
+    expect(selected()).toEqual(['Home']);
+    act(() => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Clients' }));
+    });
+    expect(selected()).toEqual(['Clients']);
+    expect(screen.getAllByRole('navigation')).toHaveLength(1);
+    await settle();
+  });
+
+  it('names both tutorial dialogs by their titles, which are headings', async () => {
+    signedIn({});
+    const intro = await screen.findByRole('dialog', { name: 'Explore Velto' });
+    expect(within(intro).getByRole('heading', { name: 'Explore Velto' })).toBeTruthy();
+    act(() => {
+      fireEvent.click(within(intro).getByRole('button', { name: 'Continue' }));
+    });
+    const tip = await screen.findByRole('dialog', { name: 'Home' });
+    expect(within(tip).getByRole('heading', { name: 'Home' })).toBeTruthy();
+    await settle();
+  });
+});
+
 describe('the active tab button', () => {
   it('starts the shown tab stack again at its first screen; the other stacks keep their routes', async () => {
     const shell = shellStore({ storage: new FakeStorage({ [GENERAL]: 'Complete', ...allTipsSeen }) });

@@ -45,42 +45,47 @@ export function MainTabBar() {
   };
 
   return (
-    <View style={styles.bar} testID="tab-bar">
-      {buttons.map((button, i) => {
-        const current = i === currentIndex;
-        const label = t(button.label);
-        return (
-          <Touchable
-            key={button.label}
-            onPress={() => press(i)}
-            activeOpacity={PRESSED_OPACITY}
-            style={styles.button}
-            testID={`tab-${i}`}
-            accessibilityLabel={label}
-          >
-            <View style={styles.iconBox}>
-              <Image
-                source={Images[current ? button.activeIcon : button.icon]}
-                style={{ width: button.width, height: button.height }}
-                resizeMode="contain"
-                testID={current ? `tab-${i}-active` : undefined}
-              />
-            </View>
-            <Text style={[styles.label, current ? styles.labelCurrent : null]} numberOfLines={1}>
-              {label}
-            </Text>
-          </Touchable>
-        );
-      })}
-      {tutorial.shown ? (
-        <TutorialOverlay
-          page={tutorial.shown.page}
-          individual={tutorial.shown.individual}
-          onContinue={tutorial.onContinue}
-          onSkip={tutorial.onSkip}
-          onTipDone={tutorial.onTipDone}
-        />
-      ) : null}
+    // The bar is the frame's navigation landmark; its buttons are the tabs of one list.
+    <View role="navigation">
+      <View style={styles.bar} role="tablist" testID="tab-bar">
+        {buttons.map((button, i) => {
+          const current = i === currentIndex;
+          const label = t(button.label);
+          return (
+            <Touchable
+              key={button.label}
+              onPress={() => press(i)}
+              activeOpacity={PRESSED_OPACITY}
+              style={styles.button}
+              testID={`tab-${i}`}
+              accessibilityLabel={label}
+              role="tab"
+              selected={current}
+            >
+              <View style={styles.iconBox}>
+                <Image
+                  source={Images[current ? button.activeIcon : button.icon]}
+                  style={{ width: button.width, height: button.height }}
+                  resizeMode="contain"
+                  testID={current ? `tab-${i}-active` : undefined}
+                />
+              </View>
+              <Text style={[styles.label, current ? styles.labelCurrent : null]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Touchable>
+          );
+        })}
+        {tutorial.shown ? (
+          <TutorialOverlay
+            page={tutorial.shown.page}
+            individual={tutorial.shown.individual}
+            onContinue={tutorial.onContinue}
+            onSkip={tutorial.onSkip}
+            onTipDone={tutorial.onTipDone}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -65,7 +65,9 @@ function Intro({ onContinue, onSkip }: Pick<TutorialOverlayProps, 'onContinue' |
   return (
     <View style={styles.centred} testID="tutorial-page-1">
       <View style={[styles.card, styles.introCard]}>
-        <Text style={styles.introTitle}>{t('exploreVelto')}</Text>
+        <Text style={styles.introTitle} role="heading" aria-level={1}>
+          {t('exploreVelto')}
+        </Text>
         <GreenButton text={t('continue')} onPress={onContinue} testID="tutorial-continue" />
         <Touchable onPress={onSkip} style={styles.skip} activeOpacity={PRESSED_OPACITY} testID="tutorial-skip">
           <Text style={styles.skipText}>{t('skip')}</Text>
@@ -102,14 +104,17 @@ function TipCard({
       >
         <View style={styles.titleRow}>
           <Image source={Images[tip.icon]} style={styles.titleIcon} resizeMode="contain" />
-          <Text style={styles.title}>{t(tip.title)}</Text>
+          <Text style={styles.title} role="heading" aria-level={1}>
+            {t(tip.title)}
+          </Text>
         </View>
         <Text style={styles.tipText}>{t(tip.text)}</Text>
         <GreenButton text={buttonText} onPress={onTipDone} testID="tutorial-tip-button" />
         {individual ? null : <Dots page={page} />}
       </View>
       <View style={[styles.pointer, onTop ? styles.pointerUp : styles.pointerDown, pointer]} />
-      <View style={[styles.highlight, onTop ? null : styles.highlightBottom, highlight]}>
+      {/* A copy of the tab's button that the pointer shows: the title above already says it. */}
+      <View style={[styles.highlight, onTop ? null : styles.highlightBottom, highlight]} aria-hidden>
         <Image source={Images[tip.icon]} style={onTop ? styles.highlightIconProfile : null} resizeMode="contain" />
         <Text style={styles.highlightText}>{t(tip.title)}</Text>
       </View>
@@ -127,8 +132,10 @@ export function TutorialOverlay({
   width = Metrics.screenWidth,
 }: TutorialOverlayProps) {
   // The modal keeps the back button to itself (Android gives it to onRequestClose), and that does nothing.
+  // The dialog is named by the page's title.
+  const title = t(page === 1 ? 'exploreVelto' : tips[page].title);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={title}>
       <View style={styles.backdrop} testID="tutorial-overlay">
         {page === 1 ? (
           <Intro onContinue={onContinue} onSkip={onSkip} />

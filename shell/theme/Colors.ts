@@ -35,6 +35,8 @@ export const Colors = Object.freeze({
   disabled: '#E4EAEA',
   modalBackground: 'rgba(0, 0, 0, 0.5)',
   overlayBackground: 'rgba(0, 0, 0, 0.6)',
+  /** A white veil over a screen while its work runs. */
+  busyVeil: 'rgba(255, 255, 255, 0.8)',
 } as const);
 
 export type ColorName = keyof typeof Colors;

@@ -120,4 +120,12 @@ export const Images = Object.freeze({
   letterPlaceholder,
 });
 
+/** What assistive technology reads for the logo pictures: the product's name, the same in both languages. */
+export const LOGO_NAME = 'Velto';
+
+/** Names a meaningful picture; the name stays while it loads and when it fails to. */
+export function namedPicture(name: string) {
+  return { role: 'img', 'aria-label': name } as const;
+}
+
 export type ImageName = Exclude<keyof typeof Images, 'letterPlaceholder'>;

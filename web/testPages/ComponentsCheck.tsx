@@ -30,7 +30,7 @@ function CheckFields() {
       />
       <Field name="start" component={DateField} label="Start" testID="start" />
       <Field name="until" component={DateField} label="Until" maxDate="2027-03-20" testID="until" />
-      <Field name="notify" component={SwitchField} testID="notify" />
+      <Field name="notify" component={SwitchField} accessibilityLabel="Notify" testID="notify" />
     </View>
   );
 }
@@ -128,7 +128,10 @@ export function ComponentsCheck({ store }: { store: RootStore }) {
   const [presses, setPresses] = useState(0);
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="components-check">
+      <View style={styles.root} role="main" testID="components-check">
+        <Text style={styles.title} role="heading" aria-level={1}>
+          Shared fields and lists
+        </Text>
         <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
           <RefreshButton onRefresh={() => setRefreshes((n) => n + 1)} />
           <Text testID="refresh-count">refreshed {refreshes}</Text>
@@ -166,6 +169,7 @@ export function ComponentsCheck({ store }: { store: RootStore }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.snow },
+  title: { paddingHorizontal: 16, paddingTop: 16, fontSize: 18, fontWeight: '500' },
   form: { flexGrow: 0 },
   formContent: { padding: 16 },
   tabs: { flex: 1 },

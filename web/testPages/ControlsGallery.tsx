@@ -60,7 +60,7 @@ export function ControlsGallery() {
     ]);
 
   return (
-    <View style={styles.screen} testID="controls-gallery">
+    <View style={styles.screen} role="main" testID="controls-gallery">
       <HeaderBar
         style={NavigationStyles.header}
         left={<MenuButton />}
@@ -126,17 +126,11 @@ export function ControlsGallery() {
         </View>
 
         <View style={styles.row}>
-          {[
-            Images.homeActiveIcon,
-            Images.quotesIcon,
-            Images.projectsIcon,
-            Images.clientsIcon,
-            Images.house,
-            Images.comercio,
-            Images.industry,
-          ].map((source, i) => (
-            <Touchable key={String(i)} style={styles.tile}>
-              <LoadingImage source={source} />
+          {(
+            ['homeActiveIcon', 'quotesIcon', 'projectsIcon', 'clientsIcon', 'house', 'comercio', 'industry'] as const
+          ).map((name) => (
+            <Touchable key={name} style={styles.tile} accessibilityLabel={name}>
+              <LoadingImage source={Images[name]} />
             </Touchable>
           ))}
         </View>

@@ -63,6 +63,7 @@ export function SubmitButton({ label, invalid, onPress, testID }: SubmitButtonPr
       disabled={invalid}
       style={[AccountStyles.submit, invalid ? AccountStyles.buttonDisabled : AccountStyles.button]}
       testID={testID}
+      accessibilityLabel={label}
     >
       <Text style={AccountStyles.buttonText}>{label}</Text>
     </PillButton>
@@ -81,6 +82,8 @@ function PasswordEye({ hidden, testID }: { hidden: boolean; testID: string }) {
 export interface PasswordFieldProps extends Partial<typeof accountFieldLook> {
   name: string;
   placeholder: string;
+  /** What the browser may fill in: the saved password, or a new one to remember. */
+  autoComplete: 'current-password' | 'new-password';
   /** The input's; the eye is `<testID>-eye-icon`. */
   testID: string;
 }
@@ -96,6 +99,7 @@ export function PasswordField({ testID, ...field }: PasswordFieldProps) {
       autoCapitalize="none"
       rightIcon={<PasswordEye hidden={hidden} testID={`${testID}-eye-icon`} />}
       rightIconPress={() => setHidden((shown) => !shown)}
+      rightIconLabel={t(hidden ? 'showPassword' : 'hidePassword')}
       testID={testID}
     />
   );

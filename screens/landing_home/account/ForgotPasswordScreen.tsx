@@ -25,7 +25,9 @@ function ForgotForm({
       contentContainerStyle={AccountStyles.centred}
       testID="forgot-screen"
     >
-      <Text style={AccountStyles.title}>{t('enterEmailToReset')}</Text>
+      <Text style={AccountStyles.title} role="heading" aria-level={1}>
+        {t('enterEmailToReset')}
+      </Text>
       <StatusBox submitFailed={submitFailed} error={error} submitSucceeded={submitSucceeded} success={t('emailSent')} />
       <View testID="forgot-email-box">
         <Field
@@ -34,6 +36,7 @@ function ForgotForm({
           placeholder={t('email')}
           keyboardType="email-address"
           autoCapitalize="none"
+          autoComplete="email"
           testID="forgot-email"
         />
       </View>

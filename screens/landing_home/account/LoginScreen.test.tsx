@@ -48,17 +48,36 @@ describe('login rules', () => {
 });
 
 describe('the login screen', () => {
-  it('flips the password between masked and plain with the eye', async () => {
+  it.each([
+    ['es', 'Mostrar contraseña', 'Ocultar contraseña'],
+    ['en', 'Show password', 'Hide password'],
+  ])(
+    'in "%s" flips the password between masked and plain with the eye, a button named by what it does',
+    async (locale, show, hide) => {
+      await openLogin({ locale });
+      expect(input('login-password').type).toBe('password');
+      expect(colourOf('login-password-eye-icon')).toBe('rgb(204, 204, 204)');
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: show }));
+      });
+      expect(input('login-password').type).toBe('text');
+      expect(colourOf('login-password-eye-icon')).toBe('rgb(45, 45, 45)');
+      expect(input('login-email').type).not.toBe('password');
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: hide }));
+      });
+      expect(input('login-password').type).toBe('password');
+      expect(colourOf('login-password-eye-icon')).toBe('rgb(204, 204, 204)');
+      expect(screen.getByRole('button', { name: show })).toBeTruthy();
+    },
+  );
+
+  it('names its fields by their placeholders, says what the browser may fill in and titles the screen', async () => {
     await openLogin();
-    expect(input('login-password').type).toBe('password');
-    expect(colourOf('login-password-eye-icon')).toBe('rgb(204, 204, 204)');
-    press('login-password-right-icon');
-    expect(input('login-password').type).toBe('text');
-    expect(colourOf('login-password-eye-icon')).toBe('rgb(45, 45, 45)');
-    expect(input('login-email').type).not.toBe('password');
-    press('login-password-right-icon');
-    expect(input('login-password').type).toBe('password');
-    expect(colourOf('login-password-eye-icon')).toBe('rgb(204, 204, 204)');
+    expect(screen.getByLabelText('Email').getAttribute('autocomplete')).toBe('email');
+    expect(screen.getByLabelText('Password').getAttribute('autocomplete')).toBe('current-password');
+    expect(screen.getByRole('heading', { name: 'Welcome Back!' })).toBeTruthy();
+    expect(screen.getAllByRole('img', { name: 'Velto' })).not.toHaveLength(0);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { Touchable } from '../../../shell/controls';
 import { TextInputField } from '../../../shell/fields';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
-import { Images } from '../../../shell/theme/Images';
+import { Images, LOGO_NAME, namedPicture } from '../../../shell/theme/Images';
 import {
   AccountSwitch,
   accountFieldLook,
@@ -33,8 +33,8 @@ function LoginForm({ handleSubmit, submitting, submitFailed, error }: InjectedFo
       contentContainerStyle={AccountStyles.centred}
       testID="login-screen"
     >
-      <Image source={Images.logo} style={AccountStyles.logo} />
-      <Text style={AccountStyles.welcome}>{`${t('welcomeBack')}!`}</Text>
+      <Image source={Images.logo} style={AccountStyles.logo} {...namedPicture(LOGO_NAME)} />
+      <Text style={AccountStyles.welcome} role="heading" aria-level={1}>{`${t('welcomeBack')}!`}</Text>
       <StatusBox submitFailed={submitFailed} error={error} />
       <View testID="login-email-box">
         <Field
@@ -43,12 +43,19 @@ function LoginForm({ handleSubmit, submitting, submitFailed, error }: InjectedFo
           placeholder={t('email')}
           keyboardType="email-address"
           autoCapitalize="none"
+          autoComplete="email"
           {...accountFieldLook}
           testID="login-email"
         />
       </View>
       <View testID="login-password-box">
-        <PasswordField name="password" placeholder={t('password')} {...accountFieldLook} testID="login-password" />
+        <PasswordField
+          name="password"
+          placeholder={t('password')}
+          autoComplete="current-password"
+          {...accountFieldLook}
+          testID="login-password"
+        />
       </View>
       <Touchable
         onPress={() => navigation.navigate('ForgotPassword')}

@@ -20,7 +20,9 @@ function ResetForm({ handleSubmit, submitting, submitFailed, submitSucceeded, er
       contentContainerStyle={AccountStyles.centred}
       testID="reset-screen"
     >
-      <Text style={AccountStyles.title}>{t('enterNewPassword')}</Text>
+      <Text style={AccountStyles.title} role="heading" aria-level={1}>
+        {t('enterNewPassword')}
+      </Text>
       <StatusBox
         submitFailed={submitFailed}
         error={error}
@@ -28,7 +30,12 @@ function ResetForm({ handleSubmit, submitting, submitFailed, submitSucceeded, er
         success={t('passwordReset')}
       />
       <View testID="reset-password-box">
-        <PasswordField name="password" placeholder={t('password')} testID="reset-password" />
+        <PasswordField
+          name="password"
+          placeholder={t('password')}
+          autoComplete="new-password"
+          testID="reset-password"
+        />
       </View>
       <View style={AccountStyles.buttonBelow}>
         {submitting ? (

@@ -55,12 +55,18 @@ describe('sign-up rules', () => {
 });
 
 describe('the sign-up screen', () => {
-  it('shows the required fields with a star, the phone without', async () => {
+  it('shows the required fields with a star, the phone without, each named so and filled in as what it holds', async () => {
     await openSignup();
-    expect(input('signup-email').placeholder).toBe('Email*');
-    expect(input('signup-phone').placeholder).toBe('Phone number');
-    expect(input('signup-password').placeholder).toBe('Password*');
-    expect(input('signup-conf-password').placeholder).toBe('Confirm Password*');
+    for (const [testID, name, autocomplete] of [
+      ['signup-email', 'Email*', 'email'],
+      ['signup-phone', 'Phone number', 'tel'],
+      ['signup-password', 'Password*', 'new-password'],
+      ['signup-conf-password', 'Confirm Password*', 'new-password'],
+    ]) {
+      expect(input(testID).placeholder).toBe(name);
+      expect(screen.getByLabelText(name)).toBe(input(testID));
+      expect(input(testID).getAttribute('autocomplete')).toBe(autocomplete);
+    }
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { TextInputField } from '../../../shell/fields';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
-import { Images } from '../../../shell/theme/Images';
+import { Images, LOGO_NAME, namedPicture } from '../../../shell/theme/Images';
 import {
   AccountSwitch,
   accountFieldLook,
@@ -32,7 +32,7 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
       contentContainerStyle={AccountStyles.fromTop}
       testID="signup-screen"
     >
-      <Image source={Images.logo} style={AccountStyles.logo} />
+      <Image source={Images.logo} style={AccountStyles.logo} {...namedPicture(LOGO_NAME)} />
       <StatusBox submitFailed={submitFailed} error={error} />
       <View testID="signup-email-box">
         <Field
@@ -41,6 +41,7 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
           placeholder={`${t('email')}*`}
           keyboardType="email-address"
           autoCapitalize="none"
+          autoComplete="email"
           {...accountFieldLook}
           testID="signup-email"
         />
@@ -51,6 +52,7 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
           component={TextInputField}
           placeholder={t('phoneNumber')}
           keyboardType="phone-pad"
+          autoComplete="tel"
           {...accountFieldLook}
           testID="signup-phone"
         />
@@ -59,6 +61,7 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
         <PasswordField
           name="password"
           placeholder={`${t('password')}*`}
+          autoComplete="new-password"
           {...accountFieldLook}
           testID="signup-password"
         />
@@ -67,6 +70,7 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
         <PasswordField
           name="conf_password"
           placeholder={`${t('confirmPassword')}*`}
+          autoComplete="new-password"
           {...accountFieldLook}
           testID="signup-conf-password"
         />
