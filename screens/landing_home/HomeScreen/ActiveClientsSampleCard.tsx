@@ -30,10 +30,10 @@ export function ActiveClientsSampleCard() {
       </View>
       <View style={styles.buttons}>
         <View style={styles.round}>
-          <Icon name="phone" size={20} color={Colors.snow} />
+          <Icon set="fontawesome" name="phone" size={20} color={Colors.snow} />
         </View>
         <View style={styles.round}>
-          <Icon name="comment" size={20} color={Colors.snow} />
+          <Icon set="fontawesome" name="comment" size={20} color={Colors.snow} />
         </View>
       </View>
     </Card>

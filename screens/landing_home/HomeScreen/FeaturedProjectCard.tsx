@@ -60,7 +60,7 @@ export function FeaturedProjectCard({ titleLeft, titleRight, projects, onProject
         <View style={styles.starLine}>
           <View style={styles.stars}>
             {STARS.map((star) => (
-              <Icon key={star} name="star" size={15} color={Colors.yellow} />
+              <Icon key={star} set="fontawesome" name="star" size={15} color={Colors.yellow} />
             ))}
           </View>
           <Text style={styles.week}>This week</Text>

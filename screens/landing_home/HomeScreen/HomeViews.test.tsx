@@ -11,7 +11,7 @@ const glyphless = (node: HTMLElement) => (node.textContent ?? '').replace(/[\uE0
 describe('the promo card', () => {
   it('shows its title, line and link, and calls back when pressed', () => {
     const onPress = vi.fn();
-    render(<PromoCard icon="rocket" title="Grow" subtitle="Get more clients" onPress={onPress} testID="promo" />);
+    render(<PromoCard icon="thumbs-up" title="Grow" subtitle="Get more clients" onPress={onPress} testID="promo" />);
     expect(glyphless(screen.getByTestId('promo'))).toBe('GrowGet more clientsLearn More >');
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
