@@ -159,6 +159,10 @@ export const ProjectsSelectors = {
   getSummaryAll: (state: WithProjects) => state.projects.summary_all,
   /** The most active project's event counts, under `data`. */
   getSummaryProject: (state: WithProjects) => state.projects.summary_project,
+  /** A list or summary request of the slice is running. */
+  isFetching: (state: WithProjects) => state.projects.fetching === true,
+  /** The last payments answer's body (its `data` is one project's payments), or null; one slot for every project. */
+  getPayments: (state: WithProjects) => state.projects.get_payments,
 };
 
 type S = ProjectsStateRecord;

@@ -61,6 +61,10 @@ async function openProject(
   act(() => {
     app.store.dispatch(ClientsActions.getClientsFailure());
   });
+  // The projects list loads when its tab opens, and its reply refreshes `selected` by id: it lands first.
+  if (SELECT[route].tab === 'Projects') {
+    await waitFor(() => expect(app.store.getState().projects.data).not.toBeNull());
+  }
   const stored = await storedProject(app, id);
   // Server replies can hold anything, so the fields are free-form.
   const project = { ...stored, ...fields } as QuoteRecord;

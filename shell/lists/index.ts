@@ -1,8 +1,23 @@
 export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
-export { ListScreenStyles } from './ListScreenStyles';
+export { ListScreenStyles, listDropdownColors } from './ListScreenStyles';
 export { removeAt } from './listEditing';
-export { GetOneFromArray, GetSourceMapFromArray, type PhotoEntry, projectThumbnail } from './PhotoHelpers';
-export { RefreshableList, RefreshableScrollView, RefreshButton, refreshControlFor } from './refresh';
+export {
+  GetOneFromArray,
+  GetSourceMapFromArray,
+  type PhotoEntry,
+  projectPicture,
+  projectThumbnail,
+} from './PhotoHelpers';
+export { ProjectCard, type ProjectCardProps } from './ProjectCard';
+export { ProjectCardStyles } from './ProjectCardStyles';
+export { ProjectsListStyles } from './ProjectsListStyles';
+export {
+  RefreshableList,
+  RefreshableScrollView,
+  RefreshableSectionList,
+  RefreshButton,
+  refreshControlFor,
+} from './refresh';
 export { SelectableProjectsList, type SelectableProjectsListProps } from './SelectableProjectsList';
 export { STATUS_LOOKS, StatusBadge } from './StatusBadge';
 export { TabbedPages, type TabPageSet, type TabRoute } from './TabbedPages';

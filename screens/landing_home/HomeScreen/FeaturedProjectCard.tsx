@@ -2,7 +2,8 @@ import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import type { ProjectsStateRecord } from '../../../core/projects/ProjectsState';
 import type { QuoteRecord } from '../../../core/quotes/types';
-import { readNumber } from '../../../core/utils/numbers';
+import { readNumber } from '../../../core/utils';
+import { StarRating } from '../../../platform/starRating';
 import { Card, Touchable } from '../../../shell/controls';
 import { Icon } from '../../../shell/icons';
 import { Colors } from '../../../shell/theme/Colors';
@@ -23,7 +24,8 @@ const FIGURES = [
   { field: 'review', label: 'Reviews' },
 ] as const;
 
-const STARS = [1, 2, 3, 4, 5];
+// The design fixes the card's rating at five stars.
+const FIXED_STARS = 5;
 
 /** The first before photo of the project, else the person placeholder. */
 function pictureOf(project: QuoteRecord | undefined): ImageSourcePropType {
@@ -58,11 +60,15 @@ export function FeaturedProjectCard({ titleLeft, titleRight, projects, onProject
           {typeof project?.name === 'string' && project.name ? project.name : 'Project Name'}
         </Text>
         <View style={styles.starLine}>
-          <View style={styles.stars}>
-            {STARS.map((star) => (
-              <Icon key={star} set="fontawesome" name="star" size={15} color={Colors.yellow} />
-            ))}
-          </View>
+          <StarRating
+            rating={FIXED_STARS}
+            starSize={15}
+            emptyStarColor={Colors.steel}
+            fullStarColor={Colors.yellow}
+            style={styles.stars}
+            accessibilityLabel={`${t('rating')}: ${FIXED_STARS} / 5`}
+            testID="home-featured-stars"
+          />
           <Text style={styles.week}>This week</Text>
         </View>
         <View style={styles.figures}>

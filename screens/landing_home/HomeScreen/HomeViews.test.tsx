@@ -56,6 +56,7 @@ describe('the featured project card', () => {
       />,
     );
     expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByTestId('home-featured-stars').getAttribute('aria-label')).toBe('Rating: 5 / 5');
     expect(
       ['total', 'view', 'share', 'review'].map((f) => glyphless(screen.getByTestId(`home-featured-${f}`))),
     ).toEqual(figures.map((figure, at) => `${figure}${['Total', 'Views', 'Shares', 'Reviews'][at]}`));

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { type TextKey, t } from '../../../core/i18n';
 import type { ProjectsStateRecord } from '../../../core/projects/ProjectsState';
-import { readNumber } from '../../../core/utils/numbers';
+import { readNumber } from '../../../core/utils';
 import { Card, Touchable } from '../../../shell/controls';
 import { Icon } from '../../../shell/icons';
 import { Colors } from '../../../shell/theme/Colors';

@@ -1,5 +1,5 @@
 import type { QuoteStateCounts, QuotesSummaryRecord } from '../../../core/quotes/types';
-import { readNumber } from '../../../core/utils/numbers';
+import { readNumber } from '../../../core/utils';
 import type { PieEntry } from '../../../shell/controls';
 import { Colors } from '../../../shell/theme/Colors';
 
