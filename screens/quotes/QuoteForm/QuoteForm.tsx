@@ -10,6 +10,7 @@ import type { DeliverableRecord, QuoteAttachment, QuoteItem } from '../../../cor
 import { readDay, toMoney } from '../../../core/utils';
 import { FormStatusMessage, Touchable } from '../../../shell/controls';
 import { DateField, TextInputField } from '../../../shell/fields';
+import { ClientRow, type DeliverableDraft, DeliverablesBlock } from '../../../shell/forms';
 import { Icon } from '../../../shell/icons';
 import { removeAt } from '../../../shell/lists';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
@@ -17,9 +18,6 @@ import { useAppDeps, useAppSelector } from '../../../shell/storeHooks';
 import { Colors } from '../../../shell/theme';
 import { AttachmentsBlock } from './AttachmentsBlock';
 import type { AttachmentDraft } from './attachments';
-import { ClientRow } from './ClientRow';
-import { DeliverablesBlock } from './DeliverablesBlock';
-import type { DeliverableDraft } from './deliverables';
 import { ItemEditor } from './ItemEditor';
 import { ItemRow } from './ItemRow';
 import { QuoteFormStyles as styles } from './QuoteFormStyles';
@@ -226,7 +224,7 @@ function QuoteFormView(props: Props) {
         </View>
       ) : null}
       <View style={styles.block}>
-        <ClientRow client={client} onPress={() => navigation.navigate(pickerRoute)} />
+        <ClientRow client={client} onPress={() => navigation.navigate(pickerRoute)} testID="quote-form-client" />
       </View>
       <View style={styles.block}>
         <Field
