@@ -338,6 +338,7 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = {
   nowCompleted: 'Your Project is complete now',
   callClient: 'Call the client',
   textClient: 'Text the client',
+  removePhoto: 'Remove photo',
   viewPhoto: 'View photo',
   contactPermissionTitle: 'Velto contacts permission',
   contactPermissionMessage: 'Velto app wants to access you contacts',

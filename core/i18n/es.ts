@@ -337,6 +337,7 @@ export const SpanishTexts = {
   nowCompleted: 'Tu proyecto ha sido completado',
   callClient: 'Llamar al cliente',
   textClient: 'Enviar mensaje al cliente',
+  removePhoto: 'Quitar foto',
   viewPhoto: 'Ver foto',
   contactPermissionTitle: 'Permiso para acceso a contactos a Velto',
   contactPermissionMessage: 'Velto quiere acceder a tus contactos',

@@ -3,6 +3,18 @@ import { Colors, extendStyles, Fonts, Metrics } from '../theme';
 
 /** The rules the form parts shared by the quote and project forms draw with; a form's sheet spreads them. */
 export const formPartRules = {
+  status: { marginHorizontal: Metrics.baseMargin, marginTop: Metrics.baseMargin },
+  input: {
+    margin: 0,
+    marginTop: 6,
+    padding: 0,
+    paddingVertical: 4,
+    minHeight: 24,
+    borderWidth: 0,
+    fontSize: Fonts.size.regular,
+  },
+  inputFocused: { margin: 0, marginTop: 6, padding: 0, paddingVertical: 4, minHeight: 24, borderWidth: 0 },
+  descriptionInput: { margin: 0, marginTop: 6, padding: 0, paddingVertical: 4, minHeight: 48, borderWidth: 0 },
   block: {
     backgroundColor: Colors.snow,
     paddingHorizontal: 15,

@@ -3,3 +3,4 @@ export { DeliverablesBlock } from './DeliverablesBlock';
 export { type DeliverableDraft, shownDeliverableDay } from './deliverables';
 export { EditQuoteScreenStyles } from './EditQuoteScreenStyles';
 export { FormPartsStyles, formPartRules } from './FormPartsStyles';
+export { dateLook, fieldLook } from './fieldLooks';

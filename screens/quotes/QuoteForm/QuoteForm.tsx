@@ -10,7 +10,7 @@ import type { DeliverableRecord, QuoteAttachment, QuoteItem } from '../../../cor
 import { readDay, toMoney } from '../../../core/utils';
 import { FormStatusMessage, Touchable } from '../../../shell/controls';
 import { DateField, TextInputField } from '../../../shell/fields';
-import { ClientRow, type DeliverableDraft, DeliverablesBlock } from '../../../shell/forms';
+import { ClientRow, type DeliverableDraft, DeliverablesBlock, dateLook, fieldLook } from '../../../shell/forms';
 import { Icon } from '../../../shell/icons';
 import { removeAt } from '../../../shell/lists';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
@@ -65,25 +65,6 @@ const pickedDay = (text: unknown) => readDay(text, t('DATE_FORMAT')) ?? undefine
 
 const present = (draft: ItemDraft | null | undefined): ItemDraft =>
   Object.fromEntries(Object.entries(draft ?? {}).filter(([, value]) => value !== undefined && value !== null));
-
-const fieldLook = {
-  labelStyle: styles.label,
-  containerStyle: styles.field,
-  inputWrapperStyle: styles.inputWrapper,
-  style: styles.input,
-  focusedStyle: styles.inputFocused,
-  placeholderTextColor: Colors.slate,
-};
-
-const dateLook = {
-  labelStyle: styles.label,
-  containerStyle: styles.field,
-  customStyles: {
-    dateInput: [styles.datepickerInput, styles.dateInput],
-    dateText: styles.dateText,
-    placeholderText: styles.dateText,
-  },
-};
 
 function QuoteFormView(props: Props) {
   const {

@@ -5,18 +5,6 @@ import { Colors, extendStyles, Fonts, Metrics } from '../../../shell/theme';
 export const QuoteFormStyles = extendStyles('formsNew', {
   ...formPartRules,
   form: { paddingBottom: 40 },
-  status: { marginHorizontal: Metrics.baseMargin, marginTop: Metrics.baseMargin },
-  input: {
-    margin: 0,
-    marginTop: 6,
-    padding: 0,
-    paddingVertical: 4,
-    minHeight: 24,
-    borderWidth: 0,
-    fontSize: Fonts.size.regular,
-  },
-  inputFocused: { margin: 0, marginTop: 6, padding: 0, paddingVertical: 4, minHeight: 24, borderWidth: 0 },
-  descriptionInput: { margin: 0, marginTop: 6, padding: 0, paddingVertical: 4, minHeight: 48, borderWidth: 0 },
   upfrontRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   upfrontLabel: { fontSize: 15, fontWeight: 'bold', color: Colors.charcoal },
   itemFirstLine: { flexDirection: 'row', justifyContent: 'space-between' },
