@@ -232,7 +232,7 @@ describe('deliverables', () => {
     expect(rowTexts().map((text) => text?.split('Date')[0])).toEqual(['1. Dig', '2. Lay']);
     type('project-form-deliverable-editor-name', 'Pour concrete');
     press('project-form-deliverable-editor-save');
-    expect((formValues(app)?.deliverables as { name: string }[]).map((d) => d.name)).toEqual([
+    expect(((formValues(app)?.deliverables ?? []) as { name: string }[]).map((d) => d.name)).toEqual([
       'Dig',
       'Pour concrete',
       'Lay',

@@ -144,7 +144,8 @@ describe('photos', () => {
     expect(app.store.getState().projects.before_photos).toEqual(stored);
     press('project-form-before-photos-add');
     await waitFor(() => expect(formValues(app)?.before_photos).toHaveLength(5));
-    const paths = () => (formValues(app)?.before_photos as { original: string }[]).map((photo) => photo.original);
+    const paths = () =>
+      ((formValues(app)?.before_photos ?? []) as { original: string }[]).map((photo) => photo.original);
     expect(paths()).toEqual(['blob:1', 'blob:2', 'blob:3', '/stored/a.jpg', '/stored/b.jpg']);
     press('project-form-before-photos-0-remove');
     expect(paths()).toEqual(['blob:2', 'blob:3', '/stored/a.jpg', '/stored/b.jpg']);
