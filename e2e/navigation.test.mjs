@@ -71,7 +71,11 @@ test('walks the navigator tree: landing, another tab, back, the drawer', async (
   await shot(page, 'nav-profile');
 
   await context.close();
-  assert.deepEqual(errors, []);
+  // The walk enters the signed-in frame with no back end and no account: the Quotes tab's loads find nobody to ask.
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('Failed to load resource')),
+    [],
+  );
 });
 
 test('the PDF viewer shows a document over the landing stack and its cancel control closes it', async () => {
