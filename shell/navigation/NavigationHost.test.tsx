@@ -73,7 +73,9 @@ function Counted() {
 
 // The slices the shell and the screens it draws read, with every dependency a fake.
 const navStore = () =>
-  Object.assign(legacy_createStore(combineReducers({ nav, user, projects, clients, quotes })), { deps: fakeDependencies() });
+  Object.assign(legacy_createStore(combineReducers({ nav, user, projects, clients, quotes })), {
+    deps: fakeDependencies(),
+  });
 
 function Host({ backButton }: { backButton?: FakeBackButton }) {
   const state = useAppSelector(NavSelectors.getNav);
