@@ -71,7 +71,7 @@ test('walks the navigator tree: landing, another tab, back, the drawer', async (
   await shot(page, 'nav-profile');
 
   await context.close();
-  // The walk enters the signed-in frame with no back end and no account: the Quotes tab's loads find nobody to ask.
+  // The signed-in frame is walked signed out and without a back end: its screens' loads cannot reach one.
   assert.deepEqual(
     errors.filter((error) => !error.includes('Failed to load resource')),
     [],
