@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../../core/i18n';
 import { QUOTE_FORM } from '../../core/quotes/QuotesState';
 import type { DependencyOverrides } from '../../core/store/dependencies';
-import { openSignedIn, type SignedInApp } from '../../test/renderApp';
+import { openSignedIn, type SignedInApp, untilHomeLoaded } from '../../test/renderApp';
 import { submitForm } from '../../test/restoredStore';
 import { press } from '../../test/screenSteps';
 import { withTestBackend } from '../../test/testBackend';
@@ -40,8 +40,20 @@ async function untilListed() {
   await waitFor(() => expect(screen.queryByTestId('quotes-spinner')).toBeNull(), { timeout: 3000 });
 }
 
-async function openQuotes(options: { locale?: string; overrides?: DependencyOverrides } = {}) {
-  app = await openSignedIn('Quotes', { backend, ...options });
+type OpenOptions = { locale?: string; overrides?: DependencyOverrides; replies?: () => void };
+
+/** Home's own opening loads are answered first; then `replies` sets the back end's answers for the tab's. */
+async function openTab({ replies, ...options }: OpenOptions = {}) {
+  app = await openSignedIn('HomeScreen', { backend, ...options });
+  await untilHomeLoaded(app);
+  backend.server.clearRequests();
+  replies?.();
+  await app.navigate('Quotes');
+  return app;
+}
+
+async function openQuotes(options: OpenOptions = {}) {
+  await openTab(options);
   await screen.findByTestId('quotes-screen');
   await untilListed();
   return app;
@@ -85,9 +97,12 @@ const quotesAsked = () => requestsTo(backend, 'GET', '/quotes/v1/quotes').length
 
 describe('opening the tab', () => {
   it('shows the spinner until the first answer, then the placeholder with a refresh for an empty one', async () => {
-    answerQuotes([]);
-    backend.server.fail({ path: '/quotes/v1/quotes', method: 'GET', delayMs: 400, times: 1 });
-    app = await openSignedIn('Quotes', { backend });
+    await openTab({
+      replies: () => {
+        answerQuotes([]);
+        backend.server.fail({ path: '/quotes/v1/quotes', method: 'GET', delayMs: 400, times: 1 });
+      },
+    });
     expect(await screen.findByTestId('quotes-spinner')).toBeTruthy();
     const placeholder = await screen.findByTestId('quotes-placeholder', {}, { timeout: 3000 });
     expect(within(placeholder).getByText(t('youHaveNoQuotes'))).toBeTruthy();
@@ -100,8 +115,9 @@ describe('opening the tab', () => {
   });
 
   it('after a failed first load shows the placeholder, and the refresh brings the quotes', async () => {
-    backend.server.fail({ path: '/quotes/v1/quotes', method: 'GET', status: 500, times: 1 });
-    await openQuotes();
+    await openQuotes({
+      replies: () => backend.server.fail({ path: '/quotes/v1/quotes', method: 'GET', status: 500, times: 1 }),
+    });
     expect(screen.getByTestId('quotes-placeholder')).toBeTruthy();
     press('refresh-button');
     await screen.findByTestId('quotes-card-3');
