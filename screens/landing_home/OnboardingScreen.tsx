@@ -66,6 +66,9 @@ export const OnboardingScreen: ScreenComponent = Object.assign(
     const navigation = useNavigation();
     const { statusBar, deepLinks } = useAppDeps();
     const [currentIndex, setCurrentIndex] = useState(0);
+    // The first paint draws the welcome slide alone; the slides out of sight until a swipe follow at once after.
+    const [featuresDrawn, setFeaturesDrawn] = useState(false);
+    useEffect(() => setFeaturesDrawn(true), []);
     // The swipe hint's fade: the opacity it is drawn with and the one it moves to.
     const [hint, setHint] = useState<HintFade>({ from: 1, to: 1 });
     const indexRef = useRef(0);
@@ -131,18 +134,22 @@ export const OnboardingScreen: ScreenComponent = Object.assign(
           testID="onboarding-pager"
         >
           <WelcomeSlide navigate={navigate} image={background} />
-          {FEATURE_SLIDES.map((slide) => (
-            <FeatureSlide
-              key={slide.name}
-              name={slide.name}
-              logo={slide.logo}
-              text={t(slide.title)}
-              description={t(slide.description)}
-              navigate={navigate}
-              titleStyle={slide.name === 'projects' ? styles.fullWidthTitle : undefined}
-              image={background}
-            />
-          ))}
+          {FEATURE_SLIDES.map((slide) =>
+            featuresDrawn ? (
+              <FeatureSlide
+                key={slide.name}
+                name={slide.name}
+                logo={slide.logo}
+                text={t(slide.title)}
+                description={t(slide.description)}
+                navigate={navigate}
+                titleStyle={slide.name === 'projects' ? styles.fullWidthTitle : undefined}
+                image={background}
+              />
+            ) : (
+              <View key={slide.name} style={styles.slideToCome} />
+            ),
+          )}
         </PageSwiper>
       </View>
     );
@@ -154,4 +161,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.transparent },
   pagination: { bottom: 15 },
   fullWidthTitle: { width: '100%' },
+  slideToCome: { flex: 1 },
 });

@@ -22,13 +22,7 @@ export function PagerDots({ index, total, swiper, hint = { from: 1, to: 1 }, fad
   return (
     <View style={[styles.bar, swiper.paginationStyle]} testID="pager-dots">
       {index === 0 ? (
-        <FadingText
-          opacity={hint.to}
-          from={hint.from}
-          durationMs={fadeMs}
-          style={styles.hint}
-          testID="pager-hint"
-        >
+        <FadingText opacity={hint.to} from={hint.from} durationMs={fadeMs} style={styles.hint} testID="pager-hint">
           {t('swipeToLearnMore')}
         </FadingText>
       ) : null}
