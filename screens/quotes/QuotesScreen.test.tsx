@@ -44,19 +44,20 @@ type OpenOptions = { locale?: string; overrides?: DependencyOverrides; replies?:
 
 /** Home's own opening loads are answered first; then `replies` sets the back end's answers for the tab's. */
 async function openTab({ replies, ...options }: OpenOptions = {}) {
-  app = await openSignedIn('HomeScreen', { backend, ...options });
-  await untilHomeLoaded(app);
+  const opened = await openSignedIn('HomeScreen', { backend, ...options });
+  app = opened;
+  await untilHomeLoaded(opened);
   backend.server.clearRequests();
   replies?.();
-  await app.navigate('Quotes');
-  return app;
+  await opened.navigate('Quotes');
+  return opened;
 }
 
 async function openQuotes(options: OpenOptions = {}) {
-  await openTab(options);
+  const opened = await openTab(options);
   await screen.findByTestId('quotes-screen');
   await untilListed();
-  return app;
+  return opened;
 }
 
 const cardIds = () =>
