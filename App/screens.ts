@@ -40,7 +40,7 @@ export const screens = {
     'CreateProjectScreen',
   ),
   ClientsScreen: lazyScreen(() => import('../screens/projects_clients/ClientsScreen'), 'ClientsScreen'),
-  QuotesScreen: StandInScreen,
+  QuotesScreen: lazyScreen(() => import('../screens/quotes/QuotesScreen'), 'QuotesScreen'),
   QuoteDetailScreen: StandInScreen,
   EditQuoteScreen: lazyScreen(() => import('../screens/quotes/EditQuoteScreen'), 'EditQuoteScreen'),
   ShareScreen: StandInScreen,
