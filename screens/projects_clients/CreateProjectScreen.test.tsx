@@ -198,15 +198,15 @@ describe('dates', () => {
     app.stop();
   });
 
-  it('send a picked day as the timestamp of its local start', () =>
+  it('send a picked day as the timestamp of its local start, an end before the start included', () =>
     withTimeZone('America/Bogota', async () => {
       const { app } = await open();
       fillRequired({ end: '2027-12-03' });
-      type('project-form-start-date-input', '2027-11-20');
+      type('project-form-start-date-input', '2027-12-10');
       expect(within(byId('project-form-end-date')).getByText('Dec 03, 2027')).toBeTruthy();
       await saveAndLeave(app, 'CreateProject');
       expect(posts()[0].json.end_date).toBe('2027-12-03T05:00:00.000Z');
-      expect(posts()[0].json.startDate).toBe('2027-11-20T05:00:00.000Z');
+      expect(posts()[0].json.startDate).toBe('2027-12-10T05:00:00.000Z');
       app.stop();
     }));
 });
