@@ -1,7 +1,43 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { SETTING_NAMES } from './core/config/settingNames.ts';
+import { FONTAWESOME_ICON_NAMES, MATERIAL_ICON_NAMES } from './shell/icons/iconNames.ts';
+
+const iconAssetRegistry = fileURLToPath(new URL('./web/iconAssetRegistry.ts', import.meta.url));
+
+/** The icon library's asset-registry lookup gives way to the web stand-in. */
+const iconRegistryAlias = {
+  name: 'velto-icon-asset-registry',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer: string | undefined) {
+    if (source === './asset-registry.js' && importer?.includes('/@react-native-vector-icons/common/')) {
+      return iconAssetRegistry;
+    }
+    return null;
+  },
+};
+
+const usedIcons: Record<string, readonly string[]> = {
+  'MaterialIcons.json': MATERIAL_ICON_NAMES,
+  'FontAwesome.json': FONTAWESOME_ICON_NAMES,
+};
+
+/** The icon fonts' glyph maps hold only the icons the app uses; a listed name the font lacks stops the build. */
+const usedGlyphsOnly = {
+  name: 'velto-used-glyphs',
+  enforce: 'pre' as const,
+  load(id: string) {
+    const file = /\/@react-native-vector-icons\/[^/]+\/glyphmaps\/([^/?]+\.json)$/.exec(id)?.[1];
+    const names = file ? usedIcons[file] : undefined;
+    if (!names) return null;
+    const all: Record<string, number> = JSON.parse(readFileSync(id, 'utf8'));
+    const missing = names.filter((name) => !Object.hasOwn(all, name));
+    if (missing.length > 0) throw new Error(`${file} has no icon named ${missing.join(', ')}`);
+    return JSON.stringify(Object.fromEntries(names.map((name) => [name, all[name]])));
+  },
+};
 
 const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -16,7 +52,7 @@ function bakedSettings(): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
-  plugins: [react()],
+  plugins: [iconRegistryAlias, usedGlyphsOnly, react()],
   resolve: {
     alias: [
       {

@@ -31,7 +31,7 @@ export const screens = {
   FinancingSurveyScreen: StandInScreen,
   HomeScreen: StandInScreen,
   CreateClientScreen: StandInScreen,
-  CreateQuoteScreen: StandInScreen,
+  CreateQuoteScreen: lazyScreen(() => import('../screens/quotes/CreateQuoteScreen'), 'CreateQuoteScreen'),
   CreateProjectScreen: StandInScreen,
   ClientsScreen: StandInScreen,
   QuotesScreen: StandInScreen,

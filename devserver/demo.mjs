@@ -30,7 +30,7 @@ const DAY = 24 * 60 * 60 * 1000;
  * A fresh data set: the demo account with a few records of every kind.
  * `pictures` are image pairs (at least six) that the server serves; without them the records have none.
  */
-export function seedData(now = Date.now(), { pictures = [], files = {} } = {}) {
+export function seedData(now = Date.now(), { pictures = [], files = {} } = {}, scryptCost = undefined) {
   const pic = (n) => pictures[n] ?? null;
   const pics = (...ns) => (pictures.length ? ns.map(pic) : null);
   const at = (daysAgo) => new Date(now - daysAgo * DAY).toISOString();
@@ -247,7 +247,7 @@ export function seedData(now = Date.now(), { pictures = [], files = {} } = {}) {
         created_at: at(200),
       },
     ],
-    credentials: { [uid]: hashPassword(DEMO_ACCOUNT.password) },
+    credentials: { [uid]: hashPassword(DEMO_ACCOUNT.password, scryptCost) },
     accessTokens: {},
     signInTokens: {},
     codes: {},

@@ -60,6 +60,8 @@ export interface StartOptions {
   /** Address put into upload URLs; the server's own address by default. */
   publicBase?: string;
   env?: Record<string, string | undefined>;
+  /** scrypt cost of new password hashes (a power of two); DEVSERVER_SCRYPT_COST, else a low default. */
+  scryptCost?: number;
 }
 
 export interface DevServer {

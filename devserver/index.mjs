@@ -10,7 +10,7 @@ import { coverThumbnail, decodeImage, letterAvatarSvg, PICTURE_PIXEL_LIMIT, pict
 import { matchRoute, ROUTES, UPLOAD_BUCKETS, UPLOAD_TASKS } from './routes.mjs';
 import { writeSeedPictures } from './seedPictures.mjs';
 import { openStore } from './store.mjs';
-import { isObject, randomToken } from './util.mjs';
+import { isObject, randomToken, scryptCostOf } from './util.mjs';
 
 export { DEMO_ACCOUNT } from './demo.mjs';
 
@@ -31,7 +31,7 @@ const CORS = {
 /**
  * Starts the back end. Resolves once it listens.
  * @param {{ port?: number, host?: string, dataFile?: string, testControls?: boolean, publicBase?: string,
- *   env?: NodeJS.ProcessEnv }} [options]
+ *   env?: NodeJS.ProcessEnv, scryptCost?: number }} [options]
  */
 export async function startDevServer({
   port = 0,
@@ -40,6 +40,7 @@ export async function startDevServer({
   testControls = false,
   publicBase,
   env = process.env,
+  scryptCost = scryptCostOf(env.DEVSERVER_SCRYPT_COST),
 } = {}) {
   const file = resolve(dataFile);
   const filesDir = join(dirname(file), `${basename(file, '.json')}-files`);
@@ -48,7 +49,7 @@ export async function startDevServer({
   let store;
   const seed = () => {
     const now = Date.now();
-    return seedData(now, writeSeedPictures(filesDir, base, new Date(now).toISOString()));
+    return seedData(now, writeSeedPictures(filesDir, base, new Date(now).toISOString()), scryptCost);
   };
 
   /** @type {any[]} */
@@ -144,6 +145,15 @@ export async function startDevServer({
     const data = store.data;
     const now = Date.now();
     let dirty = false;
+    // This request's changes of tokens and codes, with what each entry held before, to undo them with it.
+    const sessionUndo = new Map();
+    const undoSessions = () => {
+      for (const [id, { kind, key, had, value }] of sessionUndo) {
+        if (had) store.data[kind][key] = value;
+        else delete store.data[kind][key];
+        sessionUndo.delete(id);
+      }
+    };
     const ctx = {
       store,
       // Read afresh: a failed save elsewhere may have put new data in place while an upload was being read.
@@ -162,14 +172,27 @@ export async function startDevServer({
       baseUrl: base,
       uid: null,
       user: null,
+      scryptCost,
       changed: () => {
         dirty = true;
       },
+      sessionChanged: (kind, key) => {
+        const id = `${kind}\u0000${key}`;
+        if (sessionUndo.has(id)) return;
+        const record = store.data[kind];
+        const had = Object.hasOwn(record, key);
+        sessionUndo.set(id, { kind, key, had, value: had ? record[key] : undefined });
+      },
       // Saves this request's changes before it is answered; false when they could not be saved and were undone.
       commit: () => {
-        if (!dirty) return true;
+        if (!dirty) {
+          if (sessionUndo.size > 0) store.saveSoon();
+          return true;
+        }
         dirty = false;
-        return store.commit();
+        if (store.commit()) return true;
+        undoSessions();
+        return false;
       },
       upload: () => upload(ctx, req, rawBody, entry),
     };
@@ -211,6 +234,7 @@ export async function startDevServer({
       if (result instanceof Promise) result = await result;
     } catch (error) {
       store.revert();
+      undoSessions();
       throw error;
     }
     return ctx.commit() ? result : notSaved();
@@ -445,6 +469,11 @@ export async function startDevServer({
         server.close(() => r(undefined));
         server.closeAllConnections();
       });
+      try {
+        store.flush();
+      } catch {
+        // The tokens and codes of the last moment are lost; records were saved as they changed.
+      }
     },
   };
   if (!testControls) {
@@ -488,12 +517,13 @@ function send(res, result) {
     payload = result.raw;
   } else if (result.text !== undefined) {
     headers['Content-Type'] = 'text/plain; charset=utf-8';
-    payload = Buffer.from(result.text);
+    payload = result.text;
   } else {
     headers['Content-Type'] = 'application/json; charset=utf-8';
-    payload = Buffer.from(JSON.stringify(result.body ?? {}));
+    // Written as text: a copy into a buffer first costs as much again for a large list.
+    payload = JSON.stringify(result.body ?? {});
   }
-  headers['Content-Length'] = String(payload.length);
+  headers['Content-Length'] = String(Buffer.byteLength(payload));
   res.writeHead(result.status, headers);
   res.end(payload);
 }

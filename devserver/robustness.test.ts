@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { mkdirSync, readFileSync, rmdirSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withTestBackend } from '../test/testBackend';
 import { jsonClient, signIn } from './client.mjs';
 import { identityClient } from './identityClient.mjs';
 import { decodeImage, encodeJpeg, encodePng } from './images.mjs';
 import { BODY_LIMIT, DEMO_ACCOUNT, JSON_DEPTH_LIMIT, startDevServer } from './index.mjs';
 import { UPLOAD_TASKS } from './routes.mjs';
+import { hashPassword, scryptCostOf, verifyPassword } from './util.mjs';
 
 const b = withTestBackend();
 
@@ -355,6 +356,61 @@ describe('persistence', () => {
     const list = (await jsonClient(second.url, token)('GET', '/contacts/v1/contacts')).body.data;
     expect(list.find((c: { id: number }) => c.id === made.id)).toMatchObject({ firstName: 'Kept' });
     await second.stop();
+  });
+});
+
+describe('sign-in records', () => {
+  it('the sign-in steps answer before the data file is written; their tokens are saved a moment later', async () => {
+    const dataFile = `${b.dir}/sessions/data.json`;
+    const server = await startDevServer({ dataFile });
+    const { token } = await signIn(server.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    expect(readFileSync(dataFile, 'utf8')).not.toContain(token);
+    await vi.waitFor(() => expect(readFileSync(dataFile, 'utf8')).toContain(token), { timeout: 3000 });
+    await server.stop();
+  });
+
+  it('a reset whose save fails keeps its code and the old password, and the unsaved tokens of others', async () => {
+    const dataFile = `${b.dir}/reset-unsaved/data.json`;
+    const server = await startDevServer({ dataFile, testControls: true });
+    const { token } = await signIn(server.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const anonymous = jsonClient(server.url);
+    await anonymous('POST', '/api/v1/users/forgot-password', { email: DEMO_ACCOUNT.email });
+    const code = server.lastResetCode(DEMO_ACCOUNT.email);
+    const blocker = `${dataFile}.${process.pid}.tmp`;
+    mkdirSync(blocker);
+    const refused = await anonymous('POST', `/api/v1/users/reset-password/${code}`, { password: 'new secret' });
+    expect(refused.status).toBe(500);
+    expect(server.lastResetCode(DEMO_ACCOUNT.email)).toBe(code);
+    expect((await jsonClient(server.url, token)('GET', '/api/v1/users/me')).status).toBe(200);
+    await expect(signIn(server.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).resolves.toBeTruthy();
+    rmdirSync(blocker);
+
+    const done = await anonymous('POST', `/api/v1/users/reset-password/${code}`, { password: 'new secret' });
+    expect(done.status).toBe(200);
+    await expect(signIn(server.url, DEMO_ACCOUNT.email, 'new secret')).resolves.toBeTruthy();
+    await server.stop();
+  });
+});
+
+describe('password hashes', () => {
+  it.each([
+    [undefined, 1024],
+    ['16384', 16384],
+    ['2', 2],
+    ['1000', 1024],
+    ['0', 1024],
+    [String(2 ** 21), 1024],
+    ['fast', 1024],
+  ])('the cost setting %j gives %d', (setting, cost) => {
+    expect(scryptCostOf(setting)).toBe(cost);
+  });
+
+  it('keep the cost they were made with; a hash kept without one was made at the old cost', () => {
+    const quick = hashPassword('secret', 4);
+    expect(quick.cost).toBe(4);
+    expect([verifyPassword('secret', quick), verifyPassword('other', quick)]).toEqual([true, false]);
+    const { cost: _cost, ...old } = hashPassword('secret', 16384);
+    expect(verifyPassword('secret', old)).toBe(true);
   });
 });
 

@@ -25,7 +25,13 @@ const COMPUTED_QUOTE_FIELDS = [
 const QUOTE_TYPES = ['quote', 'project'];
 
 const byId = (a, b) => a.id - b.id;
-const newest = (a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id;
+const JSON_TYPE = 'application/json; charset=utf-8';
+// Timestamps are ISO texts, which sort by their code units; a locale-aware comparison costs far more per pair.
+const newest = (a, b) => {
+  const x = String(a.created_at);
+  const y = String(b.created_at);
+  return x < y ? 1 : x > y ? -1 : b.id - a.id;
+};
 const sameEmail = (a, b) => String(a).trim().toLowerCase() === String(b).trim().toLowerCase();
 const asNumber = (v) => {
   const n = typeof v === 'number' ? v : Number(String(v ?? '').replace(/[^\d.-]/g, ''));
@@ -44,6 +50,19 @@ function bearer(headers) {
   return match ? match[1] : null;
 }
 
+/**
+ * Tokens and codes change through these two, so the request can undo its own changes when its record write
+ * fails, and they are saved a moment after the answer instead of before it.
+ */
+function putSession(ctx, kind, key, value) {
+  ctx.sessionChanged(kind, key);
+  ctx.data[kind][key] = value;
+}
+function dropSession(ctx, kind, key) {
+  ctx.sessionChanged(kind, key);
+  delete ctx.data[kind][key];
+}
+
 /** The entry of a key stored in a record of tokens or codes: own keys only, so "__proto__" names nothing. */
 const entryOf = (record, key) => (key && Object.hasOwn(record, key) ? record[key] : undefined);
 
@@ -58,19 +77,57 @@ function clientIdOf(value) {
 
 // ---- presentation of quotes and projects
 
-function quoteOut(data, quote, { deliverables } = {}) {
-  const owner = data.users.find((u) => u.uid === quote._owner);
-  const client =
-    quote.client == null ? null : data.clients.find((c) => c.id === quote.client && c._owner === quote._owner);
-  const mine = (list) => list.filter((item) => item.quote_id === quote.id).sort(byId);
-  const payments = mine(data.payments);
-  const checklist = mine(data.checklists);
-  const stored = mine(data.deliverables);
-  const reviews = data.reviews.filter((r) => r.project_id === quote.id);
+/** Each list of records that belong to a quote, by the quote's id, and the owners and clients by id. */
+function relatedIndex(data) {
+  const byQuote = (list, field = 'quote_id') => {
+    const map = new Map();
+    for (const item of list) {
+      const key = item[field];
+      const group = map.get(key);
+      if (group) group.push(item);
+      else map.set(key, [item]);
+    }
+    for (const group of map.values()) group.sort(byId);
+    return map;
+  };
+  // The public copies of owners and clients are made once each, not once per quote.
+  const users = new Map(data.users.map((u) => [u.uid, u]));
+  const clients = new Map(data.clients.map((c) => [`${c._owner}/${c.id}`, c]));
+  const publicUsers = new Map();
+  const publicClients = new Map();
+  const once = (cache, key, make) => {
+    if (!cache.has(key)) cache.set(key, make());
+    return cache.get(key);
+  };
+  const ownerOf = (uid) => once(publicUsers, uid, () => publicUser(users.get(uid)));
+  const clientOf = (key) =>
+    once(publicClients, key, () => (clients.has(key) ? withoutPrivate(clients.get(key)) : null));
+  const texts = new Map();
   return {
-    ...withoutPrivate(quote),
-    user: publicUser(owner),
-    client: client ? withoutPrivate(client) : null,
+    owner: ownerOf,
+    client: clientOf,
+    /** The JSON text of an owner or a client, written once however many quotes name it. */
+    ownerText: (uid) => once(texts, `u:${uid}`, () => JSON.stringify(ownerOf(uid))),
+    clientText: (key) => once(texts, `c:${key}`, () => JSON.stringify(clientOf(key))),
+    payments: byQuote(data.payments),
+    checklists: byQuote(data.checklists),
+    deliverables: byQuote(data.deliverables),
+    reviews: byQuote(data.reviews, 'project_id'),
+  };
+}
+
+/** A quote as the server shows it, without its owner and client. */
+function quoteFields(quote, related, deliverables) {
+  // The index's groups are this request's own arrays, already in id order.
+  const mine = (map) => map.get(quote.id) ?? [];
+  const payments = mine(related.payments);
+  const checklist = mine(related.checklists);
+  const stored = mine(related.deliverables);
+  const reviews = related.reviews.get(quote.id) ?? [];
+  const out = withoutPrivate(quote);
+  delete out.user;
+  delete out.client;
+  return Object.assign(out, {
     deliverables: deliverables === undefined ? stored : deliverables,
     checklist,
     deliverables_count: stored.length,
@@ -82,7 +139,25 @@ function quoteOut(data, quote, { deliverables } = {}) {
       ? Math.round((reviews.reduce((s, r) => s + asNumber(r.rating), 0) / reviews.length) * 10) / 10
       : 0,
     fromNow: fromNow(quote.created_at),
-  };
+  });
+}
+
+const clientKey = (quote) => (quote.client == null ? null : `${quote._owner}/${quote.client}`);
+
+function quoteOut(data, quote, { deliverables, related = relatedIndex(data) } = {}) {
+  const key = clientKey(quote);
+  return Object.assign(quoteFields(quote, related, deliverables), {
+    user: related.owner(quote._owner),
+    client: key === null ? null : related.client(key),
+  });
+}
+
+/** The same as `quoteOut`, as JSON text, with the owner's and client's texts put in as they were written once. */
+function quoteText(quote, related) {
+  const key = clientKey(quote);
+  const fields = JSON.stringify(quoteFields(quote, related));
+  const client = key === null ? 'null' : related.clientText(key);
+  return `${fields.slice(0, -1)},"user":${related.ownerText(quote._owner)},"client":${client}}`;
 }
 
 function addEvent(data, quote, event, at) {
@@ -112,8 +187,7 @@ function identityToken(ctx) {
     return fail(400, 'invalid_grant', TEXTS.invalidGrant);
   }
   const token = randomToken();
-  ctx.data.accessTokens[token] = { uid: user.uid, created_at: ctx.nowIso };
-  ctx.changed();
+  putSession(ctx, 'accessTokens', token, { uid: user.uid, created_at: ctx.nowIso });
   return reply(200, { access_token: token, token_type: 'Bearer', expires_in: 86400, scope: 'read' });
 }
 
@@ -138,8 +212,7 @@ function identityAuthorize(ctx) {
     return badRequest('Invalid redirect_uri');
   }
   const code = randomToken(16);
-  ctx.data.codes[code] = { uid: access.uid, accessToken: token, expiresAt: ctx.now + CODE_TTL_MS };
-  ctx.changed();
+  putSession(ctx, 'codes', code, { uid: access.uid, accessToken: token, expiresAt: ctx.now + CODE_TTL_MS });
   const joiner = f.redirect_uri.includes('?') ? '&' : '?';
   const address = `${f.redirect_uri}${joiner}code=${code}&state=${encodeURIComponent(f.state ?? '')}`;
   return { status: 200, text: `Found. Redirecting to ${address}` };
@@ -153,10 +226,9 @@ function identityCode(ctx) {
   if (!grant || grant.expiresAt < ctx.now || grant.accessToken !== token) {
     return fail(400, 'invalid_grant', 'Invalid or expired code');
   }
-  delete ctx.data.codes[code];
+  dropSession(ctx, 'codes', code);
   const signIn = randomToken();
-  ctx.data.signInTokens[signIn] = { uid: grant.uid, created_at: ctx.nowIso };
-  ctx.changed();
+  putSession(ctx, 'signInTokens', signIn, { uid: grant.uid, created_at: ctx.nowIso });
   return ok({ token: signIn });
 }
 
@@ -171,7 +243,7 @@ function changePassword(ctx) {
     return fail(400, 'invalid_grant', TEXTS.invalidGrant);
   }
   if (typeof b.newPassword !== 'string' || b.newPassword === '') return badRequest('newPassword is required');
-  ctx.data.credentials[user.uid] = hashPassword(b.newPassword);
+  ctx.data.credentials[user.uid] = hashPassword(b.newPassword, ctx.scryptCost);
   ctx.changed();
   return ok({ changed: true });
 }
@@ -205,7 +277,7 @@ function registerUser(ctx) {
     created_at: ctx.nowIso,
   };
   ctx.data.users.push(user);
-  ctx.data.credentials[user.uid] = hashPassword(b.password);
+  ctx.data.credentials[user.uid] = hashPassword(b.password, ctx.scryptCost);
   ctx.changed();
   return ok(publicUser(user));
 }
@@ -215,8 +287,7 @@ function forgotPassword(ctx) {
   const user = email && ctx.data.users.find((u) => sameEmail(u.email, email));
   if (!user) return fail(404, 'not_found', TEXTS.userNotFound);
   const code = randomToken(20);
-  ctx.data.resetCodes[user.email.toLowerCase()] = { code, uid: user.uid, expiresAt: ctx.now + RESET_TTL_MS };
-  ctx.changed();
+  putSession(ctx, 'resetCodes', user.email.toLowerCase(), { code, uid: user.uid, expiresAt: ctx.now + RESET_TTL_MS });
   return ok({ sent: true });
 }
 
@@ -226,8 +297,8 @@ function resetPassword(ctx) {
   if (!entry) return fail(400, 'bad_request', TEXTS.codeNotFound);
   if (typeof ctx.body.password !== 'string' || ctx.body.password === '') return badRequest('password is required');
   const [email, { uid }] = entry;
-  ctx.data.credentials[uid] = hashPassword(ctx.body.password);
-  delete ctx.data.resetCodes[email];
+  ctx.data.credentials[uid] = hashPassword(ctx.body.password, ctx.scryptCost);
+  dropSession(ctx, 'resetCodes', email);
   ctx.changed();
   return ok({ reset: true });
 }
@@ -254,10 +325,12 @@ function listQuotes(ctx) {
     user !== null && user !== ctx.uid
       ? []
       : ctx.data.quotes.filter((q) => q._owner === ctx.uid && (type === null || q.type === type));
-  return ok(
-    list.sort(newest).map((q) => quoteOut(ctx.data, q)),
-    { paging: { page: 1, pages: 1, total: list.length } },
-  );
+  // One index for the whole list instead of a scan of every related list per quote; the reply is written as
+  // text, each owner and client once.
+  const related = relatedIndex(ctx.data);
+  const items = list.sort(newest).map((q) => quoteText(q, related));
+  const paging = JSON.stringify({ page: 1, pages: 1, total: list.length });
+  return { status: 200, raw: `{"data":[${items.join(',')}],"paging":${paging}}`, type: JSON_TYPE };
 }
 
 function quotesSummary(ctx) {

@@ -3,10 +3,15 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+/** The records of tokens and codes: saved a moment after they change, and kept when a record write is undone. */
+export const SESSION_KINDS = ['accessTokens', 'codes', 'signInTokens', 'resetCodes'];
+const SESSION_SAVE_DELAY_MS = 250;
+
 /** @param {string} dataFile @param {() => object} seed makes a fresh data set */
 export function openStore(dataFile, seed) {
   mkdirSync(dirname(dataFile), { recursive: true });
   let data;
+  let sessionSave = null;
   // The text of the last save that reached the disk: a failed save puts memory back to it.
   let saved;
   if (existsSync(dataFile)) {
@@ -21,8 +26,19 @@ export function openStore(dataFile, seed) {
     save();
   }
 
+  /** Memory back as the last save left it, with the tokens and codes of memory (they may not be saved yet). */
+  function backToSaved() {
+    const sessions = Object.fromEntries(SESSION_KINDS.map((kind) => [kind, data[kind]]));
+    data = JSON.parse(saved);
+    Object.assign(data, sessions);
+  }
+
   /** Writes the data; throws when it cannot, leaving the file as it was. */
   function save() {
+    if (sessionSave) {
+      clearTimeout(sessionSave);
+      sessionSave = null;
+    }
     const tmp = `${dataFile}.${process.pid}.tmp`;
     const text = JSON.stringify(data);
     try {
@@ -53,13 +69,30 @@ export function openStore(dataFile, seed) {
         save();
         return true;
       } catch {
-        data = JSON.parse(saved);
+        backToSaved();
         return false;
       }
     },
-    /** Puts memory back as the last save left it (after a request failed half-way). */
-    revert() {
-      data = JSON.parse(saved);
+    /** Puts the records back as the last save left it (after a request failed half-way). */
+    revert: backToSaved,
+    /**
+     * Saves changed tokens and codes a moment later, once for a burst of sign-ins. A kill before then loses
+     * them (the user signs in again); a failed save leaves them in memory for the next one.
+     */
+    saveSoon() {
+      sessionSave ??= setTimeout(() => {
+        sessionSave = null;
+        try {
+          save();
+        } catch {
+          // Kept in memory; the next save writes them.
+        }
+      }, SESSION_SAVE_DELAY_MS);
+      sessionSave.unref?.();
+    },
+    /** Writes what is waiting to be saved. */
+    flush() {
+      if (sessionSave) save();
     },
     /** Back to the seed. */
     reset() {

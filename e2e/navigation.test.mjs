@@ -47,8 +47,8 @@ test('walks the navigator tree: landing, another tab, back, the drawer', async (
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
   await shot(page, 'nav-create-quote');
 
-  // The built-in back control, then the browser's Back.
-  await page.getByTestId('scene-CreateQuote').getByTestId('header-builtin-back').click();
+  // The header's Cancel, then the browser's Back.
+  await page.getByTestId('scene-CreateQuote').getByTestId('header-cancel').click();
   await page.getByTestId('scene-Quotes').waitFor();
   await nav(page, navigate('QuoteDetail'));
   await page.getByTestId('scene-QuoteDetail').waitFor();

@@ -198,10 +198,10 @@ const drawings = {
     `<text x="${w / 2}" y="86" ${font} font-weight="700" font-size="34" fill="${snow}" text-anchor="middle" letter-spacing="6">VELTO</text>`,
   'Logos/logo-isotype.png': (w) => mark(4, 4, w - 8),
   // Dark enough for the green button and sign-in link of the welcome slide to stand out.
-  'bg-landing.png': (w, h) => backdrop(w, h, '#25493B', '#13261E', green),
-  'onboarding-bg-1.png': (w, h) => backdrop(w, h, '#2FB7C9', '#1E9E8C', '#0B5E66'),
-  'onboarding-bg-2.png': (w, h) => backdrop(w, h, '#2DBE60', '#168C9A', '#0A5060'),
-  'onboarding-bg-3.png': (w, h) => backdrop(w, h, '#3B4A57', '#1E2A33', green),
+  'bg-landing.jpg': (w, h) => backdrop(w, h, '#25493B', '#13261E', green),
+  'onboarding-bg-1.jpg': (w, h) => backdrop(w, h, '#2FB7C9', '#1E9E8C', '#0B5E66'),
+  'onboarding-bg-2.jpg': (w, h) => backdrop(w, h, '#2DBE60', '#168C9A', '#0A5060'),
+  'onboarding-bg-3.jpg': (w, h) => backdrop(w, h, '#3B4A57', '#1E2A33', green),
   'bgPortfolioSurvey.png': (w, h) => banner(w, h, green, '#1FA4A0', glyph.people(snow)),
   'bgFinancingSurvey.png': (w, h) => banner(w, h, '#1FA4A0', '#00528E', glyph.handMoney(snow)),
   'Icons/tab-home-v2.png': () => grid(glyph.home(slate)),
@@ -267,6 +267,11 @@ for (const [file, [w, h]] of Object.entries(catalog)) {
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   const out = join(IMAGES, file);
   mkdirSync(dirname(out), { recursive: true });
-  await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
+  // Opaque backdrops are kept as JPEG: a fraction of the PNG's weight for the same look.
+  const opaque = file.endsWith('.jpg') ? { type: 'jpeg', quality: 88 } : { type: 'png', omitBackground: true };
+  await page
+    .locator('svg')
+    .first()
+    .screenshot({ path: out, ...opaque });
 }
 await browser.close();

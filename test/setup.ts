@@ -1,5 +1,8 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { EnglishTexts } from '../core/i18n/en';
+import { SpanishTexts } from '../core/i18n/es';
+import { appTables } from '../core/i18n/tables';
 
 class ResizeObserverStub {
   observe() {}
@@ -26,3 +29,7 @@ afterEach(() => {
   cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
+
+// Tests switch languages at will: both tables are in from the start.
+appTables.add('es', SpanishTexts);
+appTables.add('en', EnglishTexts);

@@ -1,16 +1,14 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
-import { reducer as clients } from '../core/clients/ClientsState';
+import { legacy_createStore } from 'redux';
 import { NavigationActions as Nav } from '../core/nav/actions';
-import { reducer as nav } from '../core/nav/NavigationState';
 import { NavSelectors } from '../core/nav/selectors';
 import type { NavState } from '../core/nav/types';
-import { reducer as projects } from '../core/projects/ProjectsState';
 import type { Action } from '../core/redux/slice';
+import { rootReducer } from '../core/store/reducers';
 import type { UserRecord } from '../core/user/types';
-import { UserActions, reducer as user } from '../core/user/UserState';
+import { UserActions } from '../core/user/UserState';
 import { FakeTrackers } from '../platform/analytics/fake';
 import { fakeAppInfo } from '../platform/appInfo/fake';
 import type { BackButtonService } from '../platform/backButton/types';
@@ -26,13 +24,13 @@ import { appScreens } from './loadedScreens';
 import { recordingReducer } from './recording';
 
 /**
- * A store with the navigation, user, projects and clients slices (the screens a test opens read them) and
- * every dependency the shell reaches through `store.deps`, all fakes; the storage, trackers, launchers, photo picker, permissions and app version are the test's own.
+ * A store with every slice (no workflows run) and every dependency the shell reaches through `store.deps`,
+ * all fakes; the storage, trackers, launchers, photo picker, permissions and app version are the test's own.
  */
 export function shellStore({ storage = new FakeStorage(), version = '9.8.7' } = {}) {
   const trackers = new FakeTrackers();
   const launchers = new FakeLaunchers();
-  const recorded = recordingReducer(combineReducers({ nav, user, projects, clients }) as never);
+  const recorded = recordingReducer(rootReducer as never);
   const deps = fakeDependencies({
     deviceStorage: storage,
     secureStorage: storage,

@@ -11,5 +11,9 @@ declare module '*.png' {
   const src: string;
   export default src;
 }
+declare module '*.jpg' {
+  const src: string;
+  export default src;
+}
 /** True only in a build made with VELTO_TEST_HOOKS on: the test pages and `window.__velto` are in it. */
 declare const __VELTO_TEST_BUILD__: boolean;

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
-import { EnglishTexts } from './en';
-import { SpanishTexts, type TextKey } from './es';
+import type { TextKey } from './es';
 import { getLocale, setLocale } from './language';
+import { appTables, lookupChain } from './tables';
+
+export { lookupChain };
 
 /** How dates travel to and from the server. */
 export const DATE_FORMAT_COMES = 'YYYY-MM-DD';
@@ -11,23 +13,13 @@ export const DATE_FORMAT = 'MMM DD, YYYY';
 /** How dates show in details. */
 export const DATE_FORMAT_SHORT = 'MM/DD/YYYY';
 
-type TextTable = Readonly<Record<string, string>>;
-
-const tables: Readonly<Record<string, TextTable>> = Object.freeze({ es: SpanishTexts, en: EnglishTexts });
-
-/** The tables to look in, in order: the locale, its language ("es-MX" gives "es"), then English. */
-export function lookupChain(locale: string): string[] {
-  const language = locale.split('-')[0].toLowerCase();
-  const chain = [locale, language, 'en'];
-  return chain.filter((name, i) => name !== '' && chain.indexOf(name) === i);
+function lookup(key: string): string {
+  return appTables.lookup(getLocale(), key);
 }
 
-function lookup(key: string): string {
-  for (const name of lookupChain(getLocale())) {
-    const table = tables[name];
-    if (table && Object.hasOwn(table, key)) return table[key];
-  }
-  return key;
+/** Fetches the table of the locale (the device's unless given); the browser build waits for it before drawing. */
+export function loadTexts(locale: string = getLocale()): Promise<void> {
+  return appTables.load(locale);
 }
 
 /** The text of a key of the tables in the current language. */
@@ -60,4 +52,6 @@ export function setupLocale(locale: string = getLocale()): void {
   setLocale(locale);
   // For code that formats with dayjs directly.
   dayjs.locale(dateLanguage(locale));
+  // A table not yet in is fetched; until it lands, texts come from the one in use.
+  loadTexts(locale).catch(() => undefined);
 }

@@ -1,5 +1,4 @@
-export { EnglishTexts } from './en';
-export { SpanishTexts, type TextKey } from './es';
+export type { TextKey } from './es';
 export { getAppLanguage, getLocale, languageCodeFor, setLocale } from './language';
 export {
   DATE_FORMAT,
@@ -7,6 +6,7 @@ export {
   DATE_FORMAT_SHORT,
   dateLanguage,
   formatDate,
+  loadTexts,
   lookupChain,
   setupLocale,
   t,

@@ -40,10 +40,24 @@ export function currentPath(nav: NavState | NavRoute): NavRoute[] {
   return path;
 }
 
+/**
+ * Whether the route of `key` sits in a stack on the shown path, shown or covered only by routes pushed
+ * above it in that stack (a form with its picker open, but not a form left behind in another tab).
+ */
+export function isInShownStack(nav: NavState, key: string): boolean {
+  for (const stack of [nav, ...currentPath(nav)]) {
+    const at = stack.routes?.findIndex((route) => route.key === key) ?? -1;
+    if (at >= 0) return at <= (stack.index ?? 0);
+  }
+  return false;
+}
+
 type WithNav = { nav: NavState };
 
 export const NavSelectors = {
   getNav: (state: WithNav) => state.nav,
   /** The name of the innermost route shown. */
   getCurrentRouteName: (state: WithNav) => currentRouteName(state.nav),
+  /** Whether the route of `key` is in a stack on the shown path (see `isInShownStack`). */
+  isInShownStack: (key: string) => (state: WithNav) => isInShownStack(state.nav, key),
 };

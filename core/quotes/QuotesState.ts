@@ -94,6 +94,9 @@ export const QuotesSelectors = {
   isCreating: (state: WithQuotes) => state.quotes.isCreating,
   getSelected: (state: WithQuotes) => state.quotes.selected,
   getRouteKey: (state: WithQuotes) => state.quotes.routeKey,
+  /** An item or deliverable editor of the open form is open. */
+  isAddingItem: (state: WithQuotes) => state.quotes.adding_item,
+  isAttachmentFileFetching: (state: WithQuotes) => state.quotes.attachment_file_fetching === true,
 };
 
 type S = QuotesStateRecord;

@@ -11,15 +11,26 @@ export function deepFreeze<T>(value: T): T {
   return value;
 }
 
+// Development and test builds freeze stored values all the way down, so a mutation anywhere fails at once; a
+// release build freezes each stored value itself only: deep freezing a large list reply costs more than the reply.
+const freezesDeeply = typeof __DEV__ === 'undefined' || __DEV__;
+
+function freezeStored<T>(value: T): T {
+  if (freezesDeeply) return deepFreeze(value);
+  return value !== null && typeof value === 'object' ? Object.freeze(value) : value;
+}
+
 /** A new frozen record: the named fields replaced, all others carried over. */
 export function merge<S extends object>(state: S, fields: Partial<S>): S {
-  for (const key of Object.keys(fields)) deepFreeze((fields as Record<string, unknown>)[key]);
+  for (const key of Object.keys(fields)) freezeStored((fields as Record<string, unknown>)[key]);
   return Object.freeze({ ...state, ...fields });
 }
 
-/** A frozen record of a plain one (its nested values frozen too). */
+/** A frozen record of a plain one (its nested values frozen too, in development and test builds). */
 export function frozen<S extends object>(record: S): S {
-  return deepFreeze({ ...record });
+  const copy = { ...record };
+  for (const key of Object.keys(copy)) freezeStored((copy as Record<string, unknown>)[key]);
+  return Object.freeze(copy);
 }
 
 /** `getQuotesSummary` gives `GET_QUOTES_SUMMARY`. */

@@ -12,6 +12,8 @@ afterEach(() => {
 async function openUnder(loadedUnder: string, shownIn: string) {
   vi.resetModules();
   const i18n = await import('../../core/i18n');
+  // A fresh unit fetches its tables as the app does.
+  await Promise.all([i18n.loadTexts('es'), i18n.loadTexts('en')]);
   i18n.setLocale(loadedUnder);
   const unit = await import('./OnboardingScreen');
   const { Images } = await import('../../shell/theme/Images');
@@ -54,6 +56,7 @@ describe('the launch screen and the tagline block', () => {
 
   it('shows the logotype, the tagline and the terms line, which does nothing when pressed', async () => {
     const i18n = await import('../../core/i18n');
+    await i18n.loadTexts('en-US');
     i18n.setLocale('en-US');
     const { LandingTagline } = await import('./LandingTagline');
     render(<LandingTagline />);

@@ -34,6 +34,6 @@ describe('the onboarding pager, swiped', () => {
       vi.advanceTimersByTime(1000);
     });
     expect(greenDot()).toBe(3);
-    expect(screen.getByTestId('slide-background-welcome').innerHTML).toContain('onboarding-bg-3.png');
+    expect(screen.getByTestId('slide-background-welcome').innerHTML).toContain('onboarding-bg-3.jpg');
   });
 });

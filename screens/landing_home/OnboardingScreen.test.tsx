@@ -99,7 +99,7 @@ describe('the onboarding pager', () => {
     for (const [page, picture] of [3, 1, 2, 0].map((p) => [p, pictures[p]] as const)) {
       swiper.emit(page);
       for (const name of ['welcome', 'portfolio', 'quotes', 'projects']) {
-        expect(screen.getByTestId(`slide-background-${name}`).innerHTML).toContain(`${picture}.png`);
+        expect(screen.getByTestId(`slide-background-${name}`).innerHTML).toContain(`${picture}.jpg`);
       }
     }
   });

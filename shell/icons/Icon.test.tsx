@@ -1,6 +1,9 @@
+import fontAwesomeGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
+import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Icon } from '.';
+import { FONTAWESOME_ICON_NAMES, MATERIAL_ICON_NAMES } from './iconNames';
 
 describe('Icon', () => {
   it.each([
@@ -19,5 +22,10 @@ describe('Icon', () => {
     expect(glyph.style.fontFamily).toContain(family);
     expect(glyph.style.fontSize).toBe('20px');
     expect(glyph.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('ships the glyphs of the listed icons only', () => {
+    expect(Object.keys(materialGlyphs).sort()).toEqual([...MATERIAL_ICON_NAMES].sort());
+    expect(Object.keys(fontAwesomeGlyphs).sort()).toEqual([...FONTAWESOME_ICON_NAMES].sort());
   });
 });

@@ -1,10 +1,9 @@
 import { FontAwesome } from '@react-native-vector-icons/fontawesome';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import type { FontAwesomeIconName, MaterialIconName } from './iconNames';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-export type FontAwesomeIconName = ComponentProps<typeof FontAwesome>['name'];
+export type { FontAwesomeIconName, MaterialIconName };
 
 interface Common {
   size?: number;

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import bgLandingFile from '../../App/Images/bg-landing.png';
+import bgLandingFile from '../../App/Images/bg-landing.jpg';
 import bgfinancingsurveyFile from '../../App/Images/bgFinancingSurvey.png';
 import bgportfoliosurveyFile from '../../App/Images/bgPortfolioSurvey.png';
 import card1File from '../../App/Images/card-1.png';
@@ -37,9 +37,9 @@ import imagePlaceholderFile from '../../App/Images/image-placeholder.png';
 import logosLogoFile from '../../App/Images/Logos/logo.png';
 import logosLogoIsotypeFile from '../../App/Images/Logos/logo-isotype.png';
 import logosLogoWhiteLogotypeFile from '../../App/Images/Logos/logo-white-logotype.png';
-import onboardingBg1File from '../../App/Images/onboarding-bg-1.png';
-import onboardingBg2File from '../../App/Images/onboarding-bg-2.png';
-import onboardingBg3File from '../../App/Images/onboarding-bg-3.png';
+import onboardingBg1File from '../../App/Images/onboarding-bg-1.jpg';
+import onboardingBg2File from '../../App/Images/onboarding-bg-2.jpg';
+import onboardingBg3File from '../../App/Images/onboarding-bg-3.jpg';
 import personPlaceholderFile from '../../App/Images/person-placeholder.png';
 import slide1Slide1File from '../../App/Images/slide1/slide1.png';
 import slide2Slide2File from '../../App/Images/slide2/slide2.png';
@@ -72,10 +72,10 @@ export const Images = Object.freeze({
   logo: picture(logosLogoFile, 'Logos/logo.png'),
   logoWhiteLogotype: picture(logosLogoWhiteLogotypeFile, 'Logos/logo-white-logotype.png'),
   isotype: picture(logosLogoIsotypeFile, 'Logos/logo-isotype.png'),
-  landingBg: picture(bgLandingFile, 'bg-landing.png'),
-  onboardingbgOne: picture(onboardingBg1File, 'onboarding-bg-1.png'),
-  onboardingbgTwo: picture(onboardingBg2File, 'onboarding-bg-2.png'),
-  onboardingbgThree: picture(onboardingBg3File, 'onboarding-bg-3.png'),
+  landingBg: picture(bgLandingFile, 'bg-landing.jpg'),
+  onboardingbgOne: picture(onboardingBg1File, 'onboarding-bg-1.jpg'),
+  onboardingbgTwo: picture(onboardingBg2File, 'onboarding-bg-2.jpg'),
+  onboardingbgThree: picture(onboardingBg3File, 'onboarding-bg-3.jpg'),
   portfolioCardSurvey: picture(bgportfoliosurveyFile, 'bgPortfolioSurvey.png'),
   financingCardSurvey: picture(bgfinancingsurveyFile, 'bgFinancingSurvey.png'),
   homeIcon: picture(iconsTabHomeV2File, 'Icons/tab-home-v2.png'),

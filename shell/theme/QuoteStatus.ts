@@ -14,8 +14,19 @@ export interface QuoteStatusEntry {
 export function buildQuoteStatus(
   translate: (key: TextKey) => string,
 ): Readonly<Record<QuoteStatusName, QuoteStatusEntry>> {
-  const entry = (color: string, icon: FontAwesomeIconName | undefined, key: TextKey): QuoteStatusEntry =>
-    Object.freeze(icon ? { color, icon, label: translate(key) } : { color, label: translate(key) });
+  const entry = (color: string, icon: FontAwesomeIconName | undefined, key: TextKey): QuoteStatusEntry => {
+    let label: string | undefined;
+    // Looked up when first read, once the table of the start's language is in; fixed after that.
+    return Object.freeze(
+      Object.defineProperty(icon ? { color, icon } : { color }, 'label', {
+        enumerable: true,
+        get: () => {
+          label ??= translate(key);
+          return label;
+        },
+      }) as QuoteStatusEntry,
+    );
+  };
   return Object.freeze({
     draft: entry(Colors.primary, undefined, 'quoteDraft'),
     sent: entry(Colors.primary, 'ellipsis-h', 'quoteSent'),
@@ -26,5 +37,5 @@ export function buildQuoteStatus(
   });
 }
 
-/** Labels are looked up once, in the language the app started in. */
+/** Labels are looked up once each, in the language the app started in. */
 export const QuoteStatus = buildQuoteStatus(t);

@@ -52,7 +52,7 @@ describe('pictures', () => {
   it('give every key a source with an address and the size it is drawn at', () => {
     const { letterPlaceholder: _, ...pictures } = Images;
     for (const [name, source] of Object.entries(pictures)) {
-      expect(source, name).toMatchObject({ uri: expect.stringMatching(/\.png/), width: expect.any(Number) });
+      expect(source, name).toMatchObject({ uri: expect.stringMatching(/\.(png|jpg)$/), width: expect.any(Number) });
     }
     expect(Images.profileIcon).toMatchObject({ width: 30, height: 30 });
     expect(Images.groupPeople).toMatchObject({ width: 186, height: 200 });
