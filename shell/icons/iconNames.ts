@@ -27,6 +27,8 @@ export const FONTAWESOME_ICON_NAMES = [
   'angle-down',
   'angle-up',
   'check',
+  'chevron-down',
+  'chevron-up',
   'close',
   'comment',
   'commenting',

@@ -61,6 +61,14 @@ const dateParts = StyleSheet.create({
 
 const styles = StyleSheet.create({
   inputBox: { flex: 1, marginLeft: 6 },
-  input: { marginTop: 0, minHeight: 36, paddingVertical: 6, paddingHorizontal: 8, fontSize: Fonts.size.medium },
+  // A browser input keeps its own width in a row unless it may shrink.
+  input: {
+    marginTop: 0,
+    minWidth: 0,
+    minHeight: 36,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    fontSize: Fonts.size.medium,
+  },
   datePicker: { marginBottom: 0 },
 });
