@@ -1,6 +1,7 @@
 // Every call of the REST and identity contract: verb, exact path, who may call it, and what it does.
 import { badRequest, fail, notFound, ok, reply, TEXTS, unauthorized } from './errors.mjs';
 import { identityClient } from './identityClient.mjs';
+import { placeAutocomplete } from './places.mjs';
 import { fromNow, hashPassword, isObject, numericId, randomToken, verifyPassword, withoutPrivate } from './util.mjs';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
@@ -124,9 +125,12 @@ function quoteFields(quote, related, deliverables) {
   const checklist = mine(related.checklists);
   const stored = mine(related.deliverables);
   const reviews = related.reviews.get(quote.id) ?? [];
-  const out = withoutPrivate(quote);
-  delete out.user;
-  delete out.client;
+  // Copied without the bookkeeping fields and the owner and client the caller adds (a delete afterwards would
+  // make every copy slower to write out).
+  const out = {};
+  for (const key of Object.keys(quote)) {
+    if (key.charCodeAt(0) !== 95 && key !== 'user' && key !== 'client') out[key] = quote[key];
+  }
   return Object.assign(out, {
     deliverables: deliverables === undefined ? stored : deliverables,
     checklist,
@@ -659,6 +663,7 @@ export const ROUTES = [
     body: 'none',
     handle: (ctx) => ok(ctx.data.specialties),
   },
+  { method: 'GET', path: '/maps/api/place/autocomplete/json', auth: 'none', body: 'none', handle: placeAutocomplete },
 
   { method: 'GET', path: '/quotes/v1/quotes', auth: 'token', body: 'none', handle: listQuotes },
   { method: 'GET', path: '/quotes/v1/quotes/summary', auth: 'token', body: 'none', handle: quotesSummary },

@@ -252,3 +252,140 @@ describe('project payments', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('the clients list', () => {
+  const TEXTS = {
+    es: {
+      locale: 'es-ES',
+      home: 'Inicio',
+      tab: 'Clientes',
+      favorites: 'Favoritos',
+      categories: 'Categorias',
+      search: 'Buscar',
+    },
+    en: {
+      locale: 'en-US',
+      home: 'Home',
+      tab: 'Clients',
+      favorites: 'Favorites',
+      categories: 'Categories',
+      search: 'Search',
+    },
+  };
+
+  /** The names of the rows the page of `key` shows, in order. */
+  const rowNames = (page, key) =>
+    page
+      .getByTestId(`page-${key}`)
+      .getByTestId('clients-name')
+      .evaluateAll((names) => names.map((name) => name.textContent.trim()));
+
+  for (const [language, words] of Object.entries(TEXTS)) {
+    test(`the seeded clients by letter, a search, the favourites and the categories (${language})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: words.locale });
+      await page.getByTestId('tab-bar').getByRole('tab', { name: words.tab }).click();
+      const list = page.getByTestId('scene-Clients');
+      await list.getByTestId('clients-tabs').waitFor();
+      assert.deepEqual(await rowNames(page, 'az'), ['Carlos Méndez', 'Laura Gómez', 'Peter Collins']);
+      await picturesSettled(page);
+      await shot(page, `clients-az-${language}`);
+
+      const search = list.getByRole('textbox', { name: words.search });
+      await search.fill('co');
+      assert.deepEqual(await rowNames(page, 'az'), ['Peter Collins']);
+      await shot(page, `clients-search-${language}`);
+      await search.fill('xyz');
+      await page.getByTestId('clients-az-empty').waitFor();
+      await shot(page, `clients-empty-${language}`);
+      await search.fill('');
+
+      await list.getByRole('tab', { name: words.favorites }).click();
+      assert.deepEqual(await rowNames(page, 'favorites'), ['Laura Gómez']);
+      await shot(page, `clients-favorites-${language}`);
+
+      await list.getByRole('tab', { name: words.categories }).click();
+      const headers = await page
+        .getByTestId('page-categories')
+        .locator('[data-testid^="clients-section-"]')
+        .allTextContents();
+      assert.deepEqual(headers, ['comercial', 'Residencial']);
+      await shot(page, `clients-categories-${language}`);
+
+      await page
+        .getByTestId('page-categories')
+        .getByRole('button', { name: /Laura Gómez/ })
+        .click();
+      await page.getByTestId('scene-ClientDetail').waitFor();
+      assert.equal(await page.evaluate(() => window.__velto.getState().clients.selected.id), 2);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  /** The demo account's quotes as the back end holds them. */
+  async function storedQuotes() {
+    const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const reply = await jsonClient(suite.backend.url, token)('GET', `/quotes/v1/quotes?user=${DEMO_ACCOUNT.uid}`);
+    return reply.body.data;
+  }
+
+  /** Opens `form` through the store, picks `client` on the list its client row opens, and saves the quote. */
+  async function pickAndSave(page, { form, picker, client, name, shotName }) {
+    await page.evaluate((routeName) => window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName }), form);
+    const formScene = page.getByTestId(`scene-${form}`);
+    await formScene.getByTestId('quote-form-client').click();
+    const list = page.getByTestId(`scene-${picker}`);
+    await list.getByTestId('clients-tabs').waitFor();
+    await picturesSettled(page);
+    await shot(page, shotName);
+    await list
+      .getByTestId('page-az')
+      .getByRole('button', { name: new RegExp(client) })
+      .click();
+    await formScene.getByTestId('quote-form-client').filter({ hasText: client }).waitFor();
+    await formScene.getByTestId('quote-form-name').fill(name);
+    await formScene.getByTestId('quote-form-description').fill('Visit and estimate');
+    await formScene.getByTestId('quote-form-add-item').click();
+    await formScene.getByTestId('quote-form-item-name').fill('Visit');
+    await formScene.getByTestId('quote-form-item-unit-cost').fill('300');
+    await formScene.getByTestId('quote-form-item-save').click();
+    await formScene.getByTestId('create-quote-save').click();
+    await formScene.waitFor({ state: 'detached' });
+  }
+
+  for (const [language, words] of Object.entries(TEXTS)) {
+    test(`a client picked on create-quote, and on the home tab's create-quote, is the saved quote's (${language})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: words.locale });
+      await pickAndSave(page, {
+        form: 'CreateQuote',
+        picker: 'QuoteClients',
+        client: 'Peter Collins',
+        name: `Roof check ${language}`,
+        shotName: `clients-picker-quote-${language}`,
+      });
+      await page.getByTestId('scene-Quotes').waitFor();
+
+      await page.getByTestId('tab-bar').getByRole('tab', { name: words.home }).click();
+      await pickAndSave(page, {
+        form: 'CreateQuoteDashboard',
+        picker: 'DashboardClients',
+        client: 'Laura Gómez',
+        name: `Gate repair ${language}`,
+        shotName: `clients-picker-home-${language}`,
+      });
+      await page.getByTestId('scene-HomeScreen').waitFor();
+      const quotesStack = await page.evaluate(() => {
+        const tabs = window.__velto.getState().nav.routes[0].routes[0].routes[0];
+        return tabs.routes.find((tab) => tab.routeName === 'QuotesNav').routes.map((route) => route.routeName);
+      });
+      assert.deepEqual(quotesStack, ['Quotes']);
+
+      const quotes = await storedQuotes();
+      const clientOf = (name) => quotes.find((quote) => quote.name === name)?.client?.id;
+      assert.equal(clientOf(`Roof check ${language}`), 3);
+      assert.equal(clientOf(`Gate repair ${language}`), 2);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});

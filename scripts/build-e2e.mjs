@@ -19,6 +19,7 @@ const result = spawnSync(
       DEV_URL: nowhere,
       DOCUMENTS_URL: `${nowhere}/`,
       AVATAR_URL: `${nowhere}/avatars/{text}?size=200`,
+      PLACES_API_URL: nowhere,
     },
   },
 );

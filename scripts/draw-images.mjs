@@ -79,6 +79,22 @@ function banner(w, h, from, to, icon) {
   );
 }
 
+/** A wrench and a hammer crossed, on a soft disc: the used-tools notice. */
+function crossedTools(w, h) {
+  const cx = w / 2;
+  const cy = h / 2;
+  const s = h * 0.78;
+  const hammer =
+    `<rect x="11" y="7" width="2.4" height="15" rx="1.1" fill="${snow}"/>` +
+    `<path d="M6.5 3.5 H16.5 C17.6 3.5 18.4 4.3 18.4 5.4 V7.6 H14.6 L13.6 8.8 H10.8 L9.8 7.6 H6.5 C5.6 7.6 5 6.9 5 6 V5 C5 4.1 5.6 3.5 6.5 3.5 Z" fill="${snow}"/>`;
+  return (
+    `<ellipse cx="${cx}" cy="${cy}" rx="${w / 2}" ry="${h / 2}" fill="${snow}" opacity="0.14"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${w * 0.38}" ry="${h * 0.38}" fill="${snow}" opacity="0.12"/>` +
+    `<g transform="translate(${cx} ${cy}) rotate(-38) translate(${-s / 2} ${-s / 2})"><svg width="${s}" height="${s}" viewBox="0 0 24 24">${hammer}</svg></g>` +
+    `<g transform="translate(${cx} ${cy}) rotate(8) translate(${-s * 0.45} ${-s * 0.45})"><svg width="${s * 0.9}" height="${s * 0.9}" viewBox="0 0 24 24">${glyph.wrench(yellow)}</svg></g>`
+  );
+}
+
 /** Card art: a tall panel with a picture glyph and a few text lines. */
 function cardArt(w, h, glyphName, tint) {
   const s = Math.min(w * 0.55, h * 0.42);
@@ -249,6 +265,14 @@ const drawings = {
   'Icons/payment.png': (w, h) =>
     `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2}" fill="${green}" opacity="0.14"/>` +
     `<g transform="translate(${w * 0.18} ${h * 0.18})"><svg width="${w * 0.64}" height="${h * 0.64}" viewBox="0 0 24 24">${glyph.card(green)}</svg></g>`,
+  // The coming-soon backdrops carry white text, so they stay dark.
+  'coming-soon1.png': (w, h) => backdrop(w, h, '#0E6B7A', '#0A2E45', green),
+  'coming-soon2.png': (w, h) => backdrop(w, h, '#3B4A57', '#15202A', teal),
+  'Icons/financing-coming.png': (w, h) =>
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2}" fill="${snow}" opacity="0.14"/>` +
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.38}" fill="${snow}" opacity="0.12"/>` +
+    `<g transform="translate(${w * 0.2} ${h * 0.2})"><svg width="${w * 0.6}" height="${h * 0.6}" viewBox="0 0 24 24">${glyph.handMoney(snow)}</svg></g>`,
+  'Icons/used-tools.png': crossedTools,
 };
 
 const filter = process.argv[2] ?? '';

@@ -12,6 +12,7 @@ process.env.PROD_URL ||= backend.url;
 process.env.DEV_URL ||= backend.url;
 process.env.DOCUMENTS_URL ||= backend.url;
 process.env.AVATAR_URL ||= `${backend.url}/avatars/{text}?size=200`;
+process.env.PLACES_API_URL ||= backend.url;
 
 const { createServer } = await import('vite');
 const server = await createServer({

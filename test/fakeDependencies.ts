@@ -7,6 +7,7 @@ import { FakeDeepLinks } from '../platform/deepLinks/fake';
 import { FakeLaunchers } from '../platform/launchers/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { FakePhotoPicker } from '../platform/photos/fake';
+import { FakePlaceSearch } from '../platform/placeSearch/fake';
 import { FakeReminders } from '../platform/reminders/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
@@ -31,6 +32,7 @@ export function fakeDependencies(given: Partial<AppDependencies> = {}): AppDepen
     permissions: new FakePermissions('web'),
     appInfo: fakeAppInfo(),
     deepLinks: new FakeDeepLinks('listener'),
+    placeSearch: new FakePlaceSearch(),
     ...given,
   };
 }

@@ -14,6 +14,7 @@ import { FakeTrackers } from '../platform/analytics/fake';
 import { FakeLaunchers } from '../platform/launchers/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { FakePhotoPicker } from '../platform/photos/fake';
+import { FakePlaceSearch } from '../platform/placeSearch/fake';
 import { FakeReminders } from '../platform/reminders/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
@@ -41,6 +42,7 @@ export function renderApp({ baseURL, locale = 'en', stored = {}, overrides = {} 
     ...trackers.asDeps(),
     reminders: new FakeReminders(),
     statusBar: new FakeStatusBar(),
+    placeSearch: new FakePlaceSearch(),
     apiBaseURL: baseURL,
     locale,
     ...overrides,
@@ -115,6 +117,7 @@ export async function openSignedIn(
     photoPicker: new FakePhotoPicker(),
     permissions: new FakePermissions('web'),
     launchers: new FakeLaunchers(),
+    placeSearch: new FakePlaceSearch(),
     ...overrides,
   };
   const app = await openAt(

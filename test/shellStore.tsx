@@ -15,6 +15,8 @@ import type { BackButtonService } from '../platform/backButton/types';
 import { FakeLaunchers } from '../platform/launchers/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { FakePhotoPicker } from '../platform/photos/fake';
+import { FakePlaceSearch } from '../platform/placeSearch/fake';
+import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
 import { NavigationHost } from '../shell/navigation/NavigationHost';
 import { type ScreenMap, ScreenRegistryProvider } from '../shell/navigation/screenRegistry';
@@ -25,9 +27,15 @@ import { recordingReducer } from './recording';
 
 /**
  * A store with every slice (no workflows run) and every dependency the shell reaches through `store.deps`,
- * all fakes; the storage, trackers, launchers, photo picker, permissions and app version are the test's own.
+ * all fakes; the storage, trackers, launchers, photo picker, permissions, status bar, place search and app
+ * version are the test's own.
  */
-export function shellStore({ storage = new FakeStorage(), version = '9.8.7' } = {}) {
+export function shellStore({
+  storage = new FakeStorage(),
+  version = '9.8.7',
+  statusBar = new FakeStatusBar(),
+  placeSearch = new FakePlaceSearch(),
+} = {}) {
   const trackers = new FakeTrackers();
   const launchers = new FakeLaunchers();
   const recorded = recordingReducer(rootReducer as never);
@@ -38,11 +46,13 @@ export function shellStore({ storage = new FakeStorage(), version = '9.8.7' } = 
     photoPicker: new FakePhotoPicker(),
     permissions: new FakePermissions('web'),
     appInfo: fakeAppInfo(version),
+    statusBar,
+    placeSearch,
     ...trackers.asDeps(),
   });
   const store = Object.assign(legacy_createStore(recorded.reducer), { deps });
   const state = () => store.getState() as unknown as { nav: NavState };
-  return { store, deps, storage, trackers, launchers, actions: recorded.actions, state };
+  return { store, deps, storage, trackers, launchers, statusBar, placeSearch, actions: recorded.actions, state };
 }
 
 export type ShellStore = ReturnType<typeof shellStore>;

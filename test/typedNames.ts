@@ -2,6 +2,7 @@
 import { t } from '../core/i18n';
 import { NavigationActions } from '../core/nav/actions';
 import { submitThroughBridge } from '../core/sagas/formBridge';
+import { INSTANT_PAYMENT_FORM } from '../core/user/UserState';
 import type { NavigationHandle } from '../shell/navigation/navigationHandle';
 
 export function misspeltNames(navigation: NavigationHandle) {
@@ -13,4 +14,6 @@ export function misspeltNames(navigation: NavigationHandle) {
   t('noSuchKey');
   // @ts-expect-error no form is called so
   submitThroughBridge('NO_FORM');
+  // @ts-expect-error the instant-payment values never go through the bridge
+  submitThroughBridge(INSTANT_PAYMENT_FORM);
 }

@@ -18,3 +18,23 @@ describe('the REST time-out setting', () => {
     expect(apiTimeoutMs()).toBe(expected);
   });
 });
+
+describe('the city search settings', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it('point at the local back end with no key unless the build sets them', async () => {
+    vi.stubEnv('PLACES_API_URL', '');
+    vi.stubEnv('PLACES_API_KEY', '');
+    expect((await import('./env')).PlaceSearchSettings).toEqual({ baseURL: 'http://127.0.0.1:4010', key: '' });
+    vi.resetModules();
+    vi.stubEnv('PLACES_API_URL', 'https://places.example');
+    vi.stubEnv('PLACES_API_KEY', 'build-key');
+    expect((await import('./env')).PlaceSearchSettings).toEqual({
+      baseURL: 'https://places.example',
+      key: 'build-key',
+    });
+  });
+});

@@ -71,3 +71,12 @@ export const DOCUMENTS_URL = readSetting('DOCUMENTS_URL', `${LOCAL_BACK_END}/`);
 /** Where the drawer's contact entry writes to, unless the build sets CONTACT_EMAIL. */
 export const CONTACT_EMAIL_DEFAULT = 'hola@velto.app';
 export const CONTACT_EMAIL = readSetting('CONTACT_EMAIL', CONTACT_EMAIL_DEFAULT);
+
+/**
+ * The city search: its address (the local back end answers the same path) and key. The key is handed to
+ * the service only; nothing prints it.
+ */
+export const PlaceSearchSettings = Object.freeze({
+  baseURL: readSetting('PLACES_API_URL', LOCAL_BACK_END),
+  key: readSetting('PLACES_API_KEY', ''),
+});

@@ -19,6 +19,7 @@ export const SETTING_NAMES = [
   'FB_APP_ID',
   'FB_HOST',
   'PLACES_API_KEY',
+  'PLACES_API_URL',
   'VELTO_TEST_HOOKS',
 ] as const;
 

@@ -18,13 +18,14 @@ export function testApiOrigin(value: string | null | undefined): string | null {
   return url.origin;
 }
 
-/** The settings that point the app's REST, document and avatar addresses at one back end. */
+/** The settings that point the app's REST, document, avatar and place-search addresses at one back end. */
 export function backEndSettings(origin: string): Partial<Record<SettingName, string>> {
   return {
     PROD_URL: origin,
     DEV_URL: origin,
     DOCUMENTS_URL: `${origin}/`,
     AVATAR_URL: `${origin}/avatars/{text}?size=200`,
+    PLACES_API_URL: origin,
   };
 }
 

@@ -4,7 +4,7 @@ import type { CLIENT_FORM } from '../clients/ClientsState';
 import type { COLLECTION_FORM } from '../collections/CollectionsState';
 import type { PROJECT_FORM } from '../projects/ProjectsState';
 import type { QUOTE_FORM } from '../quotes/QuotesState';
-import type { EDIT_PROFILE_FORM } from '../user/UserState';
+import type { EDIT_PROFILE_FORM, INSTANT_PAYMENT_FORM } from '../user/UserState';
 
 /** The names of the forms that submit through the bridge; each constant lives beside its slice. */
 export type FormName =
@@ -18,12 +18,15 @@ export type FormName =
   | typeof QUOTE_FORM
   | typeof EDIT_PROFILE_FORM;
 
+/** Forms whose values never leave their screen, so they have no submit action to bridge. */
+export type LocalFormName = typeof INSTANT_PAYMENT_FORM;
+
 type WithForms = { form?: unknown };
 
 export const FormSelectors = {
   /** Whether some rule of the form gives a message, touched or not. */
   rulesFail:
-    (form: FormName) =>
+    (form: FormName | LocalFormName) =>
     (state: WithForms): boolean =>
       Object.keys(getFormSyncErrors(form)(state) ?? {}).length > 0,
 };

@@ -136,6 +136,8 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = {
   emptyClientsFavorites: "You don't have any favorite clients yet",
   favorites: 'Favorites',
   categories: 'Categories',
+  'A-Z': 'A-Z',
+  clientsWithoutName: 'No name',
   firstName: 'First name',
   lastName: 'Last name',
   mobile: 'Mobile',

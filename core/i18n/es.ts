@@ -134,6 +134,9 @@ export const SpanishTexts = {
   emptyClientsFavorites: 'No tienes ningún cliente marcado como favorito',
   favorites: 'Favoritos',
   categories: 'Categorias',
+  // The A-Z tab's title reads the same in both languages.
+  'A-Z': 'A-Z',
+  clientsWithoutName: 'Sin nombre',
   firstName: 'Nombre',
   lastName: 'Apellido',
   mobile: 'Móvil',

@@ -12,6 +12,8 @@ import { permissions } from '../../platform/permissions';
 import type { PermissionsService } from '../../platform/permissions/types';
 import { photoPicker } from '../../platform/photos';
 import type { PhotoPicker } from '../../platform/photos/types';
+import { createPlaceSearch } from '../../platform/placeSearch';
+import type { PlaceSearch } from '../../platform/placeSearch/types';
 import { remindersStore } from '../../platform/reminders';
 import type { RemindersStore } from '../../platform/reminders/types';
 import { statusBar } from '../../platform/statusBar';
@@ -20,6 +22,7 @@ import { deviceStorage, secureStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { analyticsSettings } from '../analytics/settings';
 import { initProductAnalytics } from '../analytics/setup';
+import { PlaceSearchSettings } from '../config/env';
 import { type ApiOptions, type ApiService, create } from '../services/Api';
 
 /** What the store and its workflows need from outside; the app uses the defaults, tests swap them. */
@@ -49,6 +52,8 @@ export interface AppDependencies {
   appInfo: AppInfo;
   /** Addresses that open the app, such as the e-mailed password-reset link. */
   deepLinks: DeepLinkService;
+  /** Finds the contractor's city as it is typed. */
+  placeSearch: PlaceSearch;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
@@ -76,6 +81,7 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     appInfo,
     deepLinks,
     ...given,
+    placeSearch: given.placeSearch ?? createPlaceSearch(PlaceSearchSettings),
     api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),
     productAnalytics: given.productAnalytics ?? initProductAnalytics(productAnalytics),
     webTracker: given.webTracker ?? createWebTracker(),

@@ -26,6 +26,8 @@ export const UserTypes = Types;
 
 /** The profile form's name: it submits as `EDIT_PROFILE_FORM_SUBMIT`. */
 export const EDIT_PROFILE_FORM = 'EDIT_PROFILE_FORM';
+/** The instant-payment registration form: its values stay in the form and never go through the bridge. */
+export const INSTANT_PAYMENT_FORM = 'instantPaymentForm';
 export const UserActions = Creators;
 
 export type UserStateRecord = Readonly<{
@@ -52,6 +54,8 @@ export const UserSelectors = {
   getUserData: (state: WithUser) => state.user.data,
   /** No id while no user record is stored. */
   getUserId: (state: WithUser): string | undefined => state.user.data?.uid,
+  /** Every language's entries as loaded; absent before the first load, empty while one runs. */
+  getSpecialties: (state: WithUser) => state.user.specialties,
 };
 
 export const updateUser = (state: UserStateRecord, { data }: { data?: UserRecord | null }) =>

@@ -2,9 +2,11 @@
 // glyph maps to this list), and an icon's `name` accepts only these: add a name here to use a new icon.
 export const MATERIAL_ICON_NAMES = [
   'add',
+  'arrow-back',
   'attach-money',
   'call-made',
   'camera-alt',
+  'check',
   'check-circle',
   'chevron-right',
   'clear',

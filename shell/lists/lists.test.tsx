@@ -8,7 +8,7 @@ import { Colors, Images } from '../theme';
 import { FloatingButton } from './FloatingButton';
 import { removeAt } from './listEditing';
 import { GetOneFromArray, GetSourceMapFromArray } from './PhotoHelpers';
-import { RefreshableList, RefreshableScrollView, refreshControlFor } from './refresh';
+import { RefreshableList, RefreshableScrollView, RefreshableSectionList, refreshControlFor } from './refresh';
 import { SelectableProjectsList } from './SelectableProjectsList';
 import { StatusBadge } from './StatusBadge';
 import { TabbedPages, type TabRoute } from './TabbedPages';
@@ -308,6 +308,27 @@ describe('pull-to-refresh', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the same button above a section list, with its header and its sections', () => {
+    const onRefresh = vi.fn();
+    const list = (refreshing: boolean) => (
+      <RefreshableSectionList
+        sections={[{ title: 'A', data: ['Ana'] }]}
+        keyExtractor={(x) => x}
+        renderSectionHeader={({ section }) => <Text>{`section ${section.title}`}</Text>}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        ListHeaderComponent={() => <Text>header</Text>}
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+      />
+    );
+    const { rerender } = render(list(false));
+    expect(['header', 'section A', 'Ana'].map((text) => screen.getByText(text))).toHaveLength(3);
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender(list(true));
+    expect(screen.getByTestId('refresh-button-busy')).toBeTruthy();
   });
 
   it('offers no refresh without a handler', () => {

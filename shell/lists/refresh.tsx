@@ -8,6 +8,8 @@ import {
   type RefreshControlProps,
   ScrollView,
   type ScrollViewProps,
+  SectionList,
+  type SectionListProps,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -74,17 +76,30 @@ export type RefreshableListProps<T> = FlatListProps<T> & RefreshProps;
 
 /** A list with pull-to-refresh on phones and a refresh button above its header in the browser. */
 export function RefreshableList<T>({ onRefresh, refreshing, ListHeaderComponent, ...rest }: RefreshableListProps<T>) {
-  const header =
-    onRefresh && Platform.OS === 'web' ? (
-      <View>
-        <RefreshButton onRefresh={onRefresh} refreshing={refreshing} />
-        {renderHeader(ListHeaderComponent)}
-      </View>
-    ) : (
-      ListHeaderComponent
-    );
   return (
-    <FlatList {...rest} ListHeaderComponent={header} refreshControl={refreshControlFor({ onRefresh, refreshing })} />
+    <FlatList
+      {...rest}
+      ListHeaderComponent={withRefreshButton(ListHeaderComponent, { onRefresh, refreshing })}
+      refreshControl={refreshControlFor({ onRefresh, refreshing })}
+    />
+  );
+}
+
+export type RefreshableSectionListProps<T, S> = SectionListProps<T, S> & RefreshProps;
+
+/** The same refresh for a list drawn in sections. */
+export function RefreshableSectionList<T, S>({
+  onRefresh,
+  refreshing,
+  ListHeaderComponent,
+  ...rest
+}: RefreshableSectionListProps<T, S>) {
+  return (
+    <SectionList
+      {...rest}
+      ListHeaderComponent={withRefreshButton(ListHeaderComponent, { onRefresh, refreshing })}
+      refreshControl={refreshControlFor({ onRefresh, refreshing })}
+    />
   );
 }
 
@@ -100,7 +115,20 @@ export function RefreshableScrollView({ onRefresh, refreshing, children, ...rest
   );
 }
 
-function renderHeader(header: FlatListProps<unknown>['ListHeaderComponent']) {
+type ListHeader = FlatListProps<unknown>['ListHeaderComponent'];
+
+/** A list's header with the browser's refresh button above it; on phones the header as given. */
+function withRefreshButton(header: ListHeader, { onRefresh, refreshing }: RefreshProps): ListHeader {
+  if (!onRefresh || Platform.OS !== 'web') return header;
+  return (
+    <View>
+      <RefreshButton onRefresh={onRefresh} refreshing={refreshing} />
+      {renderHeader(header)}
+    </View>
+  );
+}
+
+function renderHeader(header: ListHeader) {
   if (!header) return null;
   if (typeof header === 'function') {
     const Header = header;

@@ -11,9 +11,12 @@ import cardIcon2File from '../../App/Images/card-icon-2.png';
 import cardIcon3File from '../../App/Images/card-icon-3.png';
 import cardIcon4File from '../../App/Images/card-icon-4.png';
 import catalog from '../../App/Images/catalog.json';
+import comingSoon1File from '../../App/Images/coming-soon1.png';
+import comingSoon2File from '../../App/Images/coming-soon2.png';
 import grouppeopleFile from '../../App/Images/groupPeople.png';
 import iconsAddProfileFile from '../../App/Images/Icons/addProfile.png';
 import iconsComercioFile from '../../App/Images/Icons/comercio.png';
+import iconsFinancingComingFile from '../../App/Images/Icons/financing-coming.png';
 import iconsHouseFile from '../../App/Images/Icons/house.png';
 import iconsIconHandMoneyFile from '../../App/Images/Icons/iconHandMoney.png';
 import iconsIconHandMoneyActiveFile from '../../App/Images/Icons/iconHandMoneyActive.png';
@@ -32,6 +35,7 @@ import iconsTabProjectsFile from '../../App/Images/Icons/tab-projects.png';
 import iconsTabProjectsActiveFile from '../../App/Images/Icons/tab-projects-active.png';
 import iconsTabQuotesFile from '../../App/Images/Icons/tab-quotes.png';
 import iconsTabQuotesActiveFile from '../../App/Images/Icons/tab-quotes-active.png';
+import iconsUsedToolsFile from '../../App/Images/Icons/used-tools.png';
 import iconsWrenchFile from '../../App/Images/Icons/wrench.png';
 import imagePlaceholderFile from '../../App/Images/image-placeholder.png';
 import logosLogoFile from '../../App/Images/Logos/logo.png';
@@ -117,6 +121,10 @@ export const Images = Object.freeze({
   location: picture(iconsLocationFile, 'Icons/location.png'),
   wrenchIcon: picture(iconsWrenchFile, 'Icons/wrench.png'),
   paymentIcon: picture(iconsPaymentFile, 'Icons/payment.png'),
+  comingSoonFinancing: picture(comingSoon1File, 'coming-soon1.png'),
+  comingSoonUsedTools: picture(comingSoon2File, 'coming-soon2.png'),
+  financingComing: picture(iconsFinancingComingFile, 'Icons/financing-coming.png'),
+  usedTools: picture(iconsUsedToolsFile, 'Icons/used-tools.png'),
   letterPlaceholder,
 });
 
