@@ -41,7 +41,7 @@ export const screens = {
   QuoteDetailScreen: StandInScreen,
   EditQuoteScreen: StandInScreen,
   ShareScreen: StandInScreen,
-  ProjectsScreen: StandInScreen,
+  ProjectsScreen: lazyScreen(() => import('../screens/projects_clients/ProjectsScreen'), 'ProjectsScreen'),
   EditProjectScreen: StandInScreen,
   ClientDetailScreen: StandInScreen,
   EditClientScreen: StandInScreen,
