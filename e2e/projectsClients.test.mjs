@@ -156,9 +156,10 @@ test('in English the detail reads the same at phone size', async () => {
 });
 
 describe('project payments', () => {
-  /** The payments section unfolded on the kitchen project, its header at the top of the screen. */
+  /** The kitchen project opened from the projects list and its payments section unfolded. */
   async function openPayments(page, title) {
-    await openProject(page, ACTIVE);
+    await page.getByTestId('scene-Projects').getByTestId(`projects-row-${ACTIVE}`).click();
+    await page.getByTestId('scene-ProjectDetail').waitFor();
     const payments = page.getByTestId('project-payments');
     await payments.getByRole('button', { name: new RegExp(title) }).click();
     await payments.getByTestId('project-payments-row-1').waitFor();

@@ -70,7 +70,7 @@ export function ProjectPayments() {
             percent={progress.percent}
             style={styles.bar}
             fillStyle={styles.barFill}
-            accessibilityLabel={t('payments')}
+            accessibilityLabel={t('paidProgress')}
             testID={`${ID}-bar`}
           />
           <View style={styles.totals}>

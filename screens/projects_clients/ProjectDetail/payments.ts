@@ -1,8 +1,7 @@
 import type { PaymentRecord } from '../../../core/projects/types';
 import type { QuoteRecord } from '../../../core/quotes/types';
 import type { RecordId } from '../../../core/records/ids';
-import { toNormal } from '../../../core/utils';
-import { leadingWhole, readNumber } from '../../../core/utils/numbers';
+import { leadingWhole, readNumber, toNormal } from '../../../core/utils';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,4 @@
-import { readNumber } from '../../../core/utils/numbers';
+import { readNumber } from '../../../core/utils';
 
 const idOf = (row: unknown): number => {
   const id = typeof row === 'object' && row !== null ? (row as { id?: unknown }).id : undefined;
