@@ -40,7 +40,7 @@ export const screens = {
   QuotesScreen: StandInScreen,
   QuoteDetailScreen: StandInScreen,
   EditQuoteScreen: lazyScreen(() => import('../screens/quotes/EditQuoteScreen'), 'EditQuoteScreen'),
-  ShareScreen: StandInScreen,
+  ShareScreen: lazyScreen(() => import('../screens/quotes/ShareScreen'), 'ShareScreen'),
   ProjectsScreen: lazyScreen(() => import('../screens/projects_clients/ProjectsScreen'), 'ProjectsScreen'),
   EditProjectScreen: StandInScreen,
   ClientDetailScreen: StandInScreen,

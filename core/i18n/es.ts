@@ -338,6 +338,8 @@ export const SpanishTexts = {
   callClient: 'Llamar al cliente',
   textClient: 'Enviar mensaje al cliente',
   viewPhoto: 'Ver foto',
+  clearRecipients: 'Quitar destinatarios',
+  shareMessage: 'Mensaje para enviar',
   contactPermissionTitle: 'Permiso para acceso a contactos a Velto',
   contactPermissionMessage: 'Velto quiere acceder a tus contactos',
   titlePermissionContacts: 'No podemos acceder a tus contactos',
