@@ -41,6 +41,7 @@ export function ShareComposer({ kind, params, previews, onPickRecipients }: Shar
   const [opening] = useState(() => openingTexts(kind, params, shareTargets()[kind]));
   const [inviteText, setInviteText] = useState(opening.inviteText);
   const [sending, setSending] = useState(false);
+  const [focused, setFocused] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -156,14 +157,15 @@ export function ShareComposer({ kind, params, previews, onPickRecipients }: Shar
           </View>
           <View style={styles.previews}>
             {previews.map((address, index) => (
-              <Image
-                // biome-ignore lint/suspicious/noArrayIndexKey: always the same two places
-                key={index}
-                source={pictureOf(address)}
-                style={[styles.preview, index === 0 && styles.firstPreview]}
-                resizeMode="cover"
-                testID={`share-preview-${index + 1}`}
-              />
+              // biome-ignore lint/suspicious/noArrayIndexKey: always the same two places
+              <View key={index} style={[styles.previewBox, index === 0 && styles.firstPreview]}>
+                <Image
+                  source={pictureOf(address)}
+                  style={styles.preview}
+                  resizeMode={address ? 'cover' : 'contain'}
+                  testID={`share-preview-${index + 1}`}
+                />
+              </View>
             ))}
           </View>
         </View>
@@ -172,7 +174,9 @@ export function ShareComposer({ kind, params, previews, onPickRecipients }: Shar
           onChangeText={setInviteText}
           multiline
           returnKeyType="done"
-          style={styles.invitation}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.invitation, focused && styles.invitationFocused]}
           aria-label={t('shareMessage')}
           testID="share-invitation"
         />
@@ -242,7 +246,9 @@ const styles = StyleSheet.create({
   name: { ...Fonts.style.regular, fontWeight: 'bold', color: Colors.coal },
   profession: { ...Fonts.style.medium, color: Colors.slate, marginTop: 2 },
   previews: { flexDirection: 'row' },
-  preview: { flex: 1, height: 80, borderRadius: 4, backgroundColor: Colors.cloud },
+  // Each picture takes half the card, whatever its own size.
+  previewBox: { flex: 1, height: 80, borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.cloud },
+  preview: { width: '100%', height: 80 },
   firstPreview: { marginRight: Metrics.baseMargin },
   invitation: {
     ...Fonts.style.regular,
@@ -253,7 +259,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     textAlignVertical: 'top',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  // The border shows the focus instead of the browser's ring.
+  invitationFocused: { borderColor: Colors.primary },
   band: {
     flexDirection: 'row',
     paddingHorizontal: 15,
