@@ -201,15 +201,39 @@ describe('editing a quote', () => {
 
 describe('sharing', () => {
   const SHARE_TEXTS = [
-    { locale: 'es-ES', lang: 'es', failed: 'Ha ocurrido un error', confirm: 'Confirmar' },
-    { locale: 'en-US', lang: 'en', failed: 'An error has occurred', confirm: 'Confirm' },
+    {
+      locale: 'es-ES',
+      lang: 'es',
+      failed: 'Ha ocurrido un error',
+      confirm: 'Confirmar',
+      sent: '¿Has enviado la cotización?',
+      yes: 'Si',
+    },
+    {
+      locale: 'en-US',
+      lang: 'en',
+      failed: 'An error has occurred',
+      confirm: 'Confirm',
+      sent: 'Have you sent the quote?',
+      yes: 'Yes',
+    },
   ];
 
   /** Every picture on the page has loaded (or failed), so a screenshot shows what a person would see. */
   const picturesSettled = (page) => page.waitForFunction(() => [...document.images].every((image) => image.complete));
   const opened = (page) => page.evaluate(() => window.__opened);
+  const statusOfFirstQuote = async () => (await storedQuotes()).find((stored) => stored.id === 1).status;
 
-  for (const { locale, lang, failed, confirm } of SHARE_TEXTS) {
+  /** Polls the back end until `check` holds, for a few seconds at most. */
+  async function eventually(check, what) {
+    const until = Date.now() + 5000;
+    while (!(await check())) {
+      if (Date.now() > until) assert.fail(`never: ${what}`);
+      await new Promise((done) => setTimeout(done, 50));
+    }
+  }
+
+  for (const { locale, lang, failed, confirm, sent, yes } of SHARE_TEXTS) {
     test(`a project mailed to a picked client, and the portfolio refused by the chat page (${lang})`, async () => {
       const { page, errors } = await signedInPhonePage(suite, { locale, route: 'Projects' });
       await page.getByTestId('projects-row-4').click();
@@ -267,6 +291,38 @@ describe('sharing', () => {
       await dialog.getByRole('button', { name: confirm }).click();
       await dialog.waitFor({ state: 'detached' });
       await portfolio.getByTestId('share-screen').waitFor();
+      assert.deepEqual(errors, []);
+    });
+
+    test(`a quote mailed to its client is marked sent once the user says it went out (${lang})`, async () => {
+      const { page, errors } = await signedInPhonePage(suite, { locale, route: 'Quotes' });
+      const quote = (await storedQuotes()).find((stored) => stored.id === 1);
+      // The quote detail is still to come: the share screen is opened through the store, as the detail will.
+      await page.evaluate(
+        (quote) =>
+          window.__velto.dispatch({
+            type: 'Navigation/NAVIGATE',
+            routeName: 'ShareQuote',
+            params: {
+              typeShare: 'quote',
+              quote,
+              onQuoteSend: () => window.__velto.dispatch({ type: 'SEND_QUOTE', send: quote }),
+            },
+          }),
+        quote,
+      );
+      const share = page.getByTestId('scene-ShareQuote');
+      await share.getByTestId('share-recipients').filter({ hasText: 'Carlos' }).waitFor();
+      await shot(page, `share-quote-${lang}`);
+      await share.getByTestId('share-send-email').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.filter({ hasText: sent }).waitFor();
+      await shot(page, `share-quote-sent-${lang}`);
+      assert.equal(await statusOfFirstQuote(), 'draft');
+      await dialog.getByRole('button', { name: yes, exact: true }).click();
+      await page.getByTestId('scene-Quotes').waitFor();
+      await share.waitFor({ state: 'detached' });
+      await eventually(async () => (await statusOfFirstQuote()) === 'sent', 'the quote is sent on the back end');
       assert.deepEqual(errors, []);
     });
   }
