@@ -155,6 +155,105 @@ test('in English the detail reads the same at phone size', async () => {
   assert.deepEqual(errors, []);
 });
 
+describe('project payments', () => {
+  /** The kitchen project opened from the projects list and its payments section unfolded. */
+  async function openPayments(page, title) {
+    await page.getByTestId('scene-Projects').getByTestId(`projects-row-${ACTIVE}`).click();
+    await page.getByTestId('scene-ProjectDetail').waitFor();
+    const payments = page.getByTestId('project-payments');
+    await payments.getByRole('button', { name: new RegExp(title) }).click();
+    await payments.getByTestId('project-payments-row-1').waitFor();
+    await payments.evaluate((section) => section.scrollIntoView({ block: 'start' }));
+    await picturesSettled(page);
+    return payments;
+  }
+  const barShare = (payments) => payments.getByRole('progressbar').getAttribute('aria-valuenow');
+  const accept = (payments, name) => payments.getByRole('button', { name, exact: true });
+
+  test('add a payment, edit all and save, and the bar follows; a refused save leaves the section usable', async () => {
+    const { page, errors, context } = await signedInPhonePage(suite, { locale: 'en-US', route: 'Projects' });
+    const payments = await openPayments(page, 'Payments');
+    await payments.getByText('+$40,000 Paid').waitFor();
+    assert.equal(await barShare(payments), '47.06');
+    await shot(page, 'project-payments-open-en');
+
+    await payments.getByRole('button', { name: 'Add a payment' }).click();
+    await payments.getByTestId('project-payments-new-amount').fill('5000');
+    await payments.getByTestId('project-payments-new-date-input').fill('2024-05-15');
+    assert.equal(await payments.getByTestId('project-payments-new-amount').inputValue(), '$5,000');
+    await shot(page, 'project-payments-adding-en');
+    await accept(payments, 'Accept').click();
+    await payments.getByText('+$45,000 Paid').waitFor();
+    await payments.getByText('Paid: May 15, 2024').waitFor();
+    assert.equal(await barShare(payments), '52.94');
+    await shot(page, 'project-payments-added-en');
+
+    await payments.getByRole('button', { name: 'Edit', exact: true }).click();
+    await payments.getByTestId('project-payments-edit-0-amount').fill('30000');
+    await shot(page, 'project-payments-editing-en');
+    await accept(payments, 'Accept').click();
+    await payments.getByText('+$50,000 Paid').waitFor();
+    await payments.getByText('Amount: +$30,000').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="project-payments-bar"]')?.getAttribute('aria-valuenow') === '58.82',
+    );
+    const puts = (await suite.backend.requests()).filter((r) => r.method === 'PUT' && r.path === '/quotes/v1/payments');
+    assert.deepEqual(
+      puts.map((r) => JSON.parse(r.body)).map(({ id, amount }) => [id, amount]),
+      [
+        [1, '30000'],
+        [2, 15000],
+        [4, '5000'],
+      ],
+    );
+
+    await suite.backend.fail({ path: '/quotes/v1/payments', method: 'POST', status: 500 });
+    await payments.getByRole('button', { name: 'Add a payment' }).click();
+    await payments.getByTestId('project-payments-new-amount').fill('700');
+    await payments.getByTestId('project-payments-new-date-input').fill('2024-06-01');
+    await accept(payments, 'Accept').click();
+    await payments.getByRole('button', { name: 'Add a payment' }).waitFor();
+    await page.waitForFunction(() => window.__velto.getState().projects.send_payment_error === true);
+    assert.equal(await payments.getByTestId('project-payments-paid').textContent(), '+$50,000 Paid');
+    assert.equal(await payments.getByTestId('project-payments-row-3').count(), 0);
+    await shot(page, 'project-payments-refused-en');
+    // Still usable: the add row opens empty and folds away again.
+    await payments.getByRole('button', { name: 'Add a payment' }).click();
+    assert.equal(await payments.getByTestId('project-payments-new-amount').inputValue(), '');
+    await payments.getByRole('button', { name: 'Cancel' }).click();
+    await payments.getByRole('button', { name: 'Payments' }).click();
+    await payments.getByTestId('project-payments-panel').waitFor({ state: 'detached' });
+    await context.close();
+    // The browser reports the refused save it was made to get, and nothing else.
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('the server responded with a status of 500')),
+      [],
+    );
+  });
+
+  test('in Spanish the section reads its own texts; paid in full it shows completed', async () => {
+    const { page, errors, context } = await signedInPhonePage(suite, { route: 'Projects' });
+    const payments = await openPayments(page, 'Pagos');
+    await payments.getByText('+$40,000 Pagado').waitFor();
+    await payments.getByText('$45,000 Restante').waitFor();
+    await shot(page, 'project-payments-open-es');
+    await payments.getByRole('button', { name: 'Agregar pago' }).click();
+    await payments.getByTestId('project-payments-new-amount').fill('45000');
+    await payments.getByTestId('project-payments-new-date-input').fill('2026-12-24');
+    await shot(page, 'project-payments-adding-es');
+    await accept(payments, 'Aceptar').click();
+    await payments.getByText('Completado').waitFor();
+    await payments.getByText('$0 Restante').waitFor();
+    assert.equal(await barShare(payments), '100');
+    await shot(page, 'project-payments-completed-es');
+    await payments.getByRole('button', { name: 'Editar', exact: true }).click();
+    await shot(page, 'project-payments-editing-es');
+    await payments.getByRole('button', { name: 'Cancelar' }).click();
+    await context.close();
+    assert.deepEqual(errors, []);
+  });
+});
+
 describe('the clients list', () => {
   const TEXTS = {
     es: {
