@@ -43,7 +43,7 @@ export const screens = {
   QuotesScreen: lazyScreen(() => import('../screens/quotes/QuotesScreen'), 'QuotesScreen'),
   QuoteDetailScreen: StandInScreen,
   EditQuoteScreen: lazyScreen(() => import('../screens/quotes/EditQuoteScreen'), 'EditQuoteScreen'),
-  ShareScreen: StandInScreen,
+  ShareScreen: lazyScreen(() => import('../screens/quotes/ShareScreen'), 'ShareScreen'),
   ProjectsScreen: lazyScreen(() => import('../screens/projects_clients/ProjectsScreen'), 'ProjectsScreen'),
   EditProjectScreen: lazyScreen(() => import('../screens/projects_clients/EditProjectScreen'), 'EditProjectScreen'),
   ClientDetailScreen: StandInScreen,

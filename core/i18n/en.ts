@@ -340,6 +340,8 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = {
   textClient: 'Text the client',
   removePhoto: 'Remove photo',
   viewPhoto: 'View photo',
+  clearRecipients: 'Remove the recipients',
+  shareMessage: 'Message to send',
   contactPermissionTitle: 'Velto contacts permission',
   contactPermissionMessage: 'Velto app wants to access you contacts',
   titlePermissionContacts: "We can't access to your contacts",

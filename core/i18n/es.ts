@@ -339,6 +339,8 @@ export const SpanishTexts = {
   textClient: 'Enviar mensaje al cliente',
   removePhoto: 'Quitar foto',
   viewPhoto: 'Ver foto',
+  clearRecipients: 'Quitar destinatarios',
+  shareMessage: 'Mensaje para enviar',
   contactPermissionTitle: 'Permiso para acceso a contactos a Velto',
   contactPermissionMessage: 'Velto quiere acceder a tus contactos',
   titlePermissionContacts: 'No podemos acceder a tus contactos',
