@@ -50,7 +50,13 @@ export const screens = {
   EditClientScreen: StandInScreen,
   ProfileScreen: StandInScreen,
   EditProfileScreen: StandInScreen,
-  CreateCollectionScreen: StandInScreen,
-  CollectionDetailScreen: StandInScreen,
-  EditCollectionScreen: StandInScreen,
+  CreateCollectionScreen: lazyScreen(
+    () => import('../screens/portfolio/CreateCollectionScreen'),
+    'CreateCollectionScreen',
+  ),
+  CollectionDetailScreen: lazyScreen(
+    () => import('../screens/portfolio/CollectionDetailScreen'),
+    'CollectionDetailScreen',
+  ),
+  EditCollectionScreen: lazyScreen(() => import('../screens/portfolio/EditCollectionScreen'), 'EditCollectionScreen'),
 } satisfies Record<ScreenName, ScreenEntry>;

@@ -12,9 +12,12 @@ export function PhotoList({
   photos,
   onAdd,
   onRemove,
+  addText = t('add'),
   testID,
 }: {
   title: string;
+  /** The add button's text, after "+ ". */
+  addText?: string;
   photos: readonly unknown[];
   onAdd: () => void;
   onRemove: (index: number) => void;
@@ -26,10 +29,10 @@ export function PhotoList({
       <Touchable
         onPress={onAdd}
         style={styles.photoAdd}
-        accessibilityLabel={`${t('add')} ${title}`}
+        accessibilityLabel={`${addText} ${title}`}
         testID={`${testID}-add`}
       >
-        <Text style={styles.photoAddText}>{`+ ${t('add')}`}</Text>
+        <Text style={styles.photoAddText}>{`+ ${addText}`}</Text>
       </Touchable>
       {photos.map((photo, index) => (
         // Picked photos have no id yet; the position is what the remove button acts on.
