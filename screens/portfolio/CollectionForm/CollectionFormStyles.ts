@@ -4,7 +4,7 @@ import { Colors, extendStyles, Fonts, Metrics } from '../../../shell/theme';
 /** The collection form's sheet: the shared form block and its own buttons. */
 export const CollectionFormStyles = extendStyles('formsNew', {
   ...formPartRules,
-  form: { paddingHorizontal: 15, paddingBottom: 40 },
+  form: { paddingHorizontal: 15, paddingTop: Metrics.baseMargin, paddingBottom: 40 },
   status: { marginBottom: Metrics.baseMargin },
   // Eight lines of text.
   descriptionInput: { ...formPartRules.descriptionInput, minHeight: 160, textAlignVertical: 'top' },
