@@ -9,7 +9,7 @@ import { FooterButton, LoadingSpinner } from '../../shell/controls';
 import { useNavigation, useRouteParam } from '../../shell/navigation/navigationHandle';
 import { useAppDispatch } from '../../shell/storeHooks';
 import { CollectionForm } from './CollectionForm/CollectionForm';
-import type { CollectionFormValues } from './CollectionForm/collectionFormRules';
+import type { CollectionFormValues } from './CollectionForm/validation';
 import { CreateCollectionScreenStyles, FormScreenStyles } from './FormScreenStyles';
 
 type FormHandle = { submit(): unknown };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CollectionsSelectors } from '../../core/collections/CollectionsState';
 import type { ScreenOptions } from '../../shell/navigation/screenRegistry';
 import { useAppSelector } from '../../shell/storeHooks';
-import type { CollectionFormValues } from './CollectionForm/collectionFormRules';
+import type { CollectionFormValues } from './CollectionForm/validation';
 import { CollectionFormFrame } from './CollectionFormFrame';
 
 /** The selected ideabook in the collection form, with the delete button. */

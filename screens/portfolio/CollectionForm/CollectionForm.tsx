@@ -6,13 +6,11 @@ import { t } from '../../../core/i18n';
 import type { PickedImage } from '../../../core/utils';
 import { FormStatusMessage, Touchable } from '../../../shell/controls';
 import { TextInputField, withPhotoPermission } from '../../../shell/fields';
-import { fieldLook } from '../../../shell/forms';
+import { fieldLook, PhotoList, pickedPhotos } from '../../../shell/forms';
 import { removeAt } from '../../../shell/lists';
 import { useAppDeps } from '../../../shell/storeHooks';
-import { PhotoList } from '../../projects_clients/ProjectForm/PhotoList';
-import { pickedPhotos } from '../../projects_clients/ProjectForm/projectFormRules';
 import { CollectionFormStyles as styles } from './CollectionFormStyles';
-import { type CollectionFormValues, photoListOf, validateCollection } from './collectionFormRules';
+import { type CollectionFormValues, validateCollection } from './validation';
 
 /** What the screen gives the form besides the form library's own props. */
 export type CollectionFormInputs = {
@@ -25,6 +23,9 @@ export type CollectionFormInputs = {
   toEdit?: boolean;
   deleteSelectedCollection?(): void;
 };
+
+/** A stored list of photos as the rows show it: anything but a list is none. */
+const photoListOf = (images: unknown): readonly unknown[] => (Array.isArray(images) ? images : []);
 
 type Props = InjectedFormProps<CollectionFormValues, CollectionFormInputs> & CollectionFormInputs;
 

@@ -15,6 +15,3 @@ export function validateCollection(values: CollectionFormValues, t: Translate): 
   }
   return errors;
 }
-
-/** A stored list of photos as the form shows it: anything but a list is none. */
-export const photoListOf = (images: unknown): readonly unknown[] => (Array.isArray(images) ? images : []);

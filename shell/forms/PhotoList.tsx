@@ -1,10 +1,10 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { t } from '../../../core/i18n';
-import { Touchable } from '../../../shell/controls';
-import { Icon } from '../../../shell/icons';
-import { Colors } from '../../../shell/theme';
-import { ProjectFormStyles as styles } from './ProjectFormStyles';
-import { photoAddress } from './projectFormRules';
+import { t } from '../../core/i18n';
+import { Touchable } from '../controls';
+import { Icon } from '../icons';
+import { Colors } from '../theme';
+import { photoAddress } from './formPhotos';
+import { PhotoListStyles as styles } from './PhotoListStyles';
 
 /** One photo list of the form: its prompt, the add button, and each photo with its remove button. */
 export function PhotoList({

@@ -1,151 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CollectionsActions } from '../../core/collections/CollectionsState';
-import type { CollectionRecord } from '../../core/collections/types';
 import { NavigationActions as Nav } from '../../core/nav/actions';
 import type { ImagePair } from '../../core/records/images';
-import type { DependencyOverrides } from '../../core/store/dependencies';
-import { FakeAlerts } from '../../platform/alert/fake';
 import { FakePhotoPicker } from '../../platform/photos/fake';
-import { pickedFiles } from '../../platform/pickedFiles';
+import {
+  byId,
+  COLLECTIONS,
+  FILES,
+  formValues,
+  openEditCollection,
+  photoRows,
+  pick,
+  press,
+  shownValue,
+  type,
+} from '../../test/collectionForm';
 import { withPhoneWindow } from '../../test/phoneWindow';
-import { makePng } from '../../test/png';
-import { openSignedIn, type SignedInApp, untilHomeLoaded } from '../../test/renderApp';
 import { withTestBackend } from '../../test/testBackend';
 import { requestsTo } from '../../test/workflowChecks';
 
 const backend = withTestBackend({ between: 'reset' });
 withPhoneWindow();
 
-const COLLECTIONS = '/quotes/v1/collections';
-const FILES = '/files/v1/files';
-
-const byId = (testID: string) => screen.getByTestId(testID);
-const type = (testID: string, text: string) => fireEvent.change(byId(testID), { target: { value: text } });
-const press = (testID: string) => fireEvent.click(byId(testID));
-const shownValue = (testID: string) => (byId(testID) as HTMLInputElement).value;
-
-const formValues = (app: SignedInApp) =>
-  (app.store.getState().form as Record<string, { values?: Record<string, unknown> }>).COLLECTION_FORM?.values;
-
-/** A pick whose file the upload can read. */
-const pick = (name: string) => ({
-  path: pickedFiles.rememberPickedFile(new File([makePng(24, 16)], name, { type: 'image/png' })),
-  mime: 'image/png',
-});
-/** A pick whose file is gone, so its upload fails. */
-const lost = { path: 'picked://0/lost.png', mime: 'image/png' };
-
 const stored = (name: string): ImagePair => ({ original: `/stored/${name}.jpg`, thumbnail: `/stored/${name}-t.jpg` });
-
-const photoRows = () => screen.queryAllByTestId(/^collection-form-photos-\d+$/);
-
-type Opening = { overrides?: DependencyOverrides };
-
-async function openCreate({ overrides = {} }: Opening = {}) {
-  const alerts = new FakeAlerts();
-  const app = await openSignedIn('Profile', { backend, overrides: { alerts, ...overrides } });
-  await untilHomeLoaded(app);
-  await app.navigate('CreateCollection');
-  await screen.findByTestId('create-collection');
-  backend.server.clearRequests();
-  return { app, alerts };
-}
-
-async function storedCollection(app: SignedInApp): Promise<CollectionRecord> {
-  const reply = await app.demo('GET', `${COLLECTIONS}?user=${app.uid}`);
-  return reply.body.data[0];
-}
-
-/** The edit screen above the collection's detail, as the detail's Edit button opens it. */
-async function openEdit({ overrides = {}, fields = {} }: Opening & { fields?: Partial<CollectionRecord> } = {}) {
-  const alerts = new FakeAlerts();
-  const app = await openSignedIn('Profile', { backend, overrides: { alerts, ...overrides } });
-  await untilHomeLoaded(app);
-  const collection = { ...(await storedCollection(app)), ...fields } as CollectionRecord;
-  act(() => {
-    app.store.dispatch(CollectionsActions.selectCollection(collection));
-  });
-  await screen.findByTestId('collection-detail');
-  press('collection-detail-edit');
-  await screen.findByTestId('edit-collection');
-  backend.server.clearRequests();
-  return { app, alerts, collection };
-}
-
-describe('creating', () => {
-  it('a name without a category shows the rule under the category only and sends nothing', async () => {
-    const { app } = await openCreate();
-    type('collection-form-name', 'Baños');
-    press('create-collection-save');
-    expect(await screen.findByText('This field is required')).toBeTruthy();
-    expect(screen.getAllByText('This field is required')).toHaveLength(1);
-    expect(within(byId('collection-form')).queryByText(/An error has occured/)).toBeNull();
-    expect(requestsTo(backend, 'POST', COLLECTIONS)).toEqual([]);
-    expect(app.route()?.routeName).toBe('CreateCollection');
-    app.stop();
-  });
-
-  it('without photos posts images null as the user’s, once for a double press, and goes back', async () => {
-    const { app } = await openCreate();
-    type('collection-form-name', 'Baños');
-    type('collection-form-category', 'Remodelación');
-    press('create-collection-save');
-    press('create-collection-save');
-    await waitFor(() => expect(app.route()?.routeName).toBe('Profile'));
-    const posts = requestsTo(backend, 'POST', COLLECTIONS);
-    expect(posts.map((post) => post.json)).toEqual([
-      { name: 'Baños', category: 'Remodelación', images: null, user: app.uid },
-    ]);
-    app.stop();
-  });
-
-  it('uploads the picks in picker order, leaves out a failed upload, and posts the returned pairs', async () => {
-    const photoPicker = new FakePhotoPicker().willPick(pick('a.png'), lost, pick('c.png'));
-    const { app } = await openCreate({ overrides: { photoPicker } });
-    type('collection-form-name', 'Baños');
-    type('collection-form-category', 'Remodelación');
-    press('collection-form-photos-add');
-    await waitFor(() => expect(photoRows()).toHaveLength(3));
-    press('create-collection-save');
-    await waitFor(() => expect(app.route()?.routeName).toBe('Profile'));
-    const uploads = requestsTo(backend, 'POST', FILES);
-    expect(uploads.map((upload) => upload.parts?.[0].filename)).toEqual(['a.png', 'c.png']);
-    const [post] = requestsTo(backend, 'POST', COLLECTIONS);
-    expect(post.json.images).toHaveLength(2);
-    for (const pair of post.json.images)
-      expect(pair).toEqual({ original: expect.any(String), thumbnail: expect.any(String) });
-    app.stop();
-  });
-
-  it.each([
-    {
-      what: 'twenty photos in one pick',
-      picks: Array.from({ length: 20 }, (_, i) => ({ path: `blob:${i}`, mime: 'image/png' })),
-      rows: 20,
-    },
-    { what: 'a file that is not an image', picks: [{ path: 'blob:doc', mime: 'application/pdf' }], rows: 1 },
-    { what: 'a cancelled pick', picks: [], rows: 0 },
-  ])('takes $what without a fault', async ({ picks, rows }) => {
-    const photoPicker = new FakePhotoPicker().willPick(...picks);
-    const { app } = await openCreate({ overrides: { photoPicker } });
-    press('collection-form-photos-add');
-    await waitFor(() => expect(photoRows()).toHaveLength(rows));
-    expect((formValues(app)?.images as unknown[] | undefined)?.length ?? 0).toBe(rows);
-    app.stop();
-  });
-
-  it('a name of 500 characters is sent as typed', async () => {
-    const { app } = await openCreate();
-    const name = 'N'.repeat(500);
-    type('collection-form-name', name);
-    type('collection-form-category', 'Otros');
-    press('create-collection-save');
-    await waitFor(() => expect(app.route()?.routeName).toBe('Profile'));
-    expect(requestsTo(backend, 'POST', COLLECTIONS)[0].json.name).toBe(name);
-    app.stop();
-  });
-});
 
 describe('editing', () => {
   const s1 = stored('s1');
@@ -156,7 +33,10 @@ describe('editing', () => {
       { path: 'blob:a', mime: 'image/png' },
       { path: 'blob:b', mime: 'image/png' },
     );
-    const { app, collection } = await openEdit({ overrides: { photoPicker }, fields: { images: [s1, s1, s2] } });
+    const { app, collection } = await openEditCollection(backend, {
+      overrides: { photoPicker },
+      fields: { images: [s1, s1, s2] },
+    });
     expect(shownValue('collection-form-name')).toBe(collection.name);
     expect(shownValue('collection-form-category')).toBe(collection.category);
     expect(byId('collection-form-delete')).toBeTruthy();
@@ -172,7 +52,10 @@ describe('editing', () => {
 
   it('uploads only the new photos, in order, and puts the returned pairs before the stored ones', async () => {
     const photoPicker = new FakePhotoPicker().willPick(pick('a.png'), pick('b.png'));
-    const { app, collection } = await openEdit({ overrides: { photoPicker }, fields: { images: [s1, s2] } });
+    const { app, collection } = await openEditCollection(backend, {
+      overrides: { photoPicker },
+      fields: { images: [s1, s2] },
+    });
     press('collection-form-photos-add');
     await waitFor(() => expect(photoRows()).toHaveLength(4));
     press('edit-collection-save');
@@ -191,7 +74,7 @@ describe('editing', () => {
     { what: 'no list', images: null, initialized: 0 },
     { what: 'entries without thumbnails', images: [{ original: '/stored/x.jpg' }] as ImagePair[], initialized: 1 },
   ])('a collection with $what opens once, with its rows', async ({ images, initialized }) => {
-    const { app } = await openEdit({ fields: { images } });
+    const { app } = await openEditCollection(backend, { fields: { images } });
     // Any dispatch on the slice while typing would be a new record.
     let changes = 0;
     let last = app.store.getState().collections;
@@ -210,7 +93,7 @@ describe('editing', () => {
   });
 
   it('a refused save shows the reason, keeps values and rows, sends again, and Cancel leaves the detail as saved', async () => {
-    const { app, collection } = await openEdit({ fields: { images: [s1] } });
+    const { app, collection } = await openEditCollection(backend, { fields: { images: [s1] } });
     const path = `${COLLECTIONS}/${collection.id}`;
     backend.server.fail({ path, method: 'PUT', status: 400, body: { error: 'bad', error_description: 'E' }, times: 2 });
     type('collection-form-name', 'Cocinas 2027');
@@ -232,7 +115,7 @@ describe('editing', () => {
   });
 
   it('Cancel while the update is delayed leaves the detail in place once it lands', async () => {
-    const { app, collection } = await openEdit();
+    const { app, collection } = await openEditCollection(backend);
     backend.server.fail({ path: `${COLLECTIONS}/${collection.id}`, method: 'PUT', delayMs: 300, times: 1 });
     type('collection-form-name', 'Cocinas nuevas');
     press('edit-collection-save');
@@ -250,7 +133,7 @@ describe('editing', () => {
 
 describe('deleting', () => {
   it('Yes closes the edit screen and the detail', async () => {
-    const { app, alerts, collection } = await openEdit();
+    const { app, alerts, collection } = await openEditCollection(backend);
     press('collection-form-delete');
     expect(alerts.shown[0]).toMatchObject({
       title: 'Are you sure?',
@@ -263,7 +146,7 @@ describe('deleting', () => {
   });
 
   it('Yes after the share screen’s client picker was opened from the detail still closes both', async () => {
-    const { app, alerts } = await openEdit();
+    const { app, alerts } = await openEditCollection(backend);
     fireEvent.click(within(byId('header-EditCollection')).getByTestId('header-cancel'));
     press('collection-detail-share');
     await screen.findByTestId('share-cancel');
@@ -287,7 +170,7 @@ describe('deleting', () => {
     { what: 'No', answer: 'No', status: undefined },
     { what: 'a refused delete', answer: 'Yes', status: 500 },
   ])('$what changes nothing and shows nothing', async ({ answer, status }) => {
-    const { app, alerts, collection } = await openEdit();
+    const { app, alerts, collection } = await openEditCollection(backend);
     const path = `${COLLECTIONS}/${collection.id}`;
     if (status) backend.server.fail({ path, method: 'DELETE', status });
     press('collection-form-delete');
