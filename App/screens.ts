@@ -33,7 +33,7 @@ export const screens = {
   PortfolioSurveyScreen: StandInScreen,
   FinancingSurveyScreen: StandInScreen,
   HomeScreen: StandInScreen,
-  CreateClientScreen: StandInScreen,
+  CreateClientScreen: lazyScreen(() => import('../screens/projects_clients/CreateClientScreen'), 'CreateClientScreen'),
   CreateQuoteScreen: lazyScreen(() => import('../screens/quotes/CreateQuoteScreen'), 'CreateQuoteScreen'),
   CreateProjectScreen: StandInScreen,
   ClientsScreen: lazyScreen(() => import('../screens/projects_clients/ClientsScreen'), 'ClientsScreen'),

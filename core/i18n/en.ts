@@ -339,6 +339,7 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = {
   callClient: 'Call the client',
   textClient: 'Text the client',
   viewPhoto: 'View photo',
+  clientPhoto: 'Client photo',
   contactPermissionTitle: 'Velto contacts permission',
   contactPermissionMessage: 'Velto app wants to access you contacts',
   titlePermissionContacts: "We can't access to your contacts",

@@ -338,6 +338,7 @@ export const SpanishTexts = {
   callClient: 'Llamar al cliente',
   textClient: 'Enviar mensaje al cliente',
   viewPhoto: 'Ver foto',
+  clientPhoto: 'Foto del cliente',
   contactPermissionTitle: 'Permiso para acceso a contactos a Velto',
   contactPermissionMessage: 'Velto quiere acceder a tus contactos',
   titlePermissionContacts: 'No podemos acceder a tus contactos',

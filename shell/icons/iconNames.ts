@@ -14,6 +14,7 @@ export const MATERIAL_ICON_NAMES = [
   'close',
   'delete',
   'keyboard-arrow-right',
+  'location-on',
   'menu',
   'mode-edit',
   'photo',
@@ -28,6 +29,7 @@ export const MATERIAL_ICON_NAMES = [
 
 export const FONTAWESOME_ICON_NAMES = [
   'angle-down',
+  'angle-right',
   'angle-up',
   'check',
   'close',
