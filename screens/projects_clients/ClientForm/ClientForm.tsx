@@ -210,16 +210,16 @@ function ClientFormView(props: Props) {
           testID="client-form-email"
         />
         <View style={styles.addressRow}>
-          <Icon name="location-on" size={20} color={Colors.slate} style={styles.addressIcon} />
           <Field
             name="address"
             component={TextInputField}
             label={t('address')}
             placeholder={t('clientAddress')}
             {...fieldLook}
-            containerStyle={styles.addressField}
+            inputWrapperStyle={styles.addressInputWrapper}
             testID="client-form-address"
           />
+          <Icon name="location-on" size={20} color={Colors.slate} style={styles.addressIcon} />
         </View>
       </View>
       <CategoriesChooser initialTags={stored.tags} onChange={(tags) => change('tags', tags)} />

@@ -48,9 +48,10 @@ export const ClientFormStyles = extendStyles('formsNew', {
     fontSize: Fonts.size.regular,
   },
   inputFocused: { margin: 0, marginTop: 6, padding: 0, paddingVertical: 4, minHeight: 24, borderWidth: 0 },
-  addressRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  addressIcon: { marginRight: 4, marginBottom: 10 },
-  addressField: { flex: 1, paddingVertical: 6 },
+  // The glyph sits left of the input, under the label's start.
+  addressRow: { position: 'relative' },
+  addressIcon: { position: 'absolute', left: 0, bottom: 9 },
+  addressInputWrapper: { marginTop: 5, borderLeftWidth: 0, paddingLeft: 24 },
   // Categories
   categoriesRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   categoriesTexts: { flex: 1 },
