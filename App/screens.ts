@@ -12,7 +12,7 @@ const account = () => import('../screens/landing_home/account');
 export const screens = {
   LaunchScreen,
   OnboardingScreen,
-  IntroFormScreen: lazyScreen(() => import('../screens/landing_home/StandInWays'), 'IntroFormStandIn'),
+  IntroFormScreen: lazyScreen(() => import('../screens/landing_home/IntroFormScreen'), 'IntroFormScreen'),
   LoginScreen: lazyScreen(account, 'LoginScreen'),
   SignupScreen: lazyScreen(account, 'SignupScreen'),
   ForgotPasswordScreen: lazyScreen(account, 'ForgotPasswordScreen'),
@@ -20,6 +20,7 @@ export const screens = {
   PdfScreen: lazyScreen(() => import('../shell/pdf/PdfScreen'), 'PdfScreen'),
   DrawerMenu: lazyScreen(() => import('../shell/drawer/DrawerMenu'), 'DrawerMenu'),
   MainTabBar: lazyScreen(() => import('../shell/tabbar/MainTabBar'), 'MainTabBar'),
+  HomeScreen: lazyScreen(() => import('../screens/landing_home/HomeScreen'), 'HomeScreen'),
   PaymentOptInScreen: lazyScreen(() => import('../screens/landing_home/PaymentOptInScreen'), 'PaymentOptInScreen'),
   RegisterInstantPaymentScreen: lazyScreen(
     () => import('../screens/landing_home/RegisterInstantPaymentScreen'),
@@ -32,7 +33,6 @@ export const screens = {
   // Screens still to be built show their route's name; each line gives way to the real screen.
   PortfolioSurveyScreen: StandInScreen,
   FinancingSurveyScreen: StandInScreen,
-  HomeScreen: StandInScreen,
   CreateClientScreen: lazyScreen(() => import('../screens/projects_clients/CreateClientScreen'), 'CreateClientScreen'),
   CreateQuoteScreen: lazyScreen(() => import('../screens/quotes/CreateQuoteScreen'), 'CreateQuoteScreen'),
   CreateProjectScreen: StandInScreen,

@@ -29,6 +29,14 @@ export const INITIAL_STATE: SurveyStateRecord = frozen({
   doneSurveyFinancing: false,
 });
 
+type WithSurvey = { survey: SurveyStateRecord };
+
+export const SurveySelectors = {
+  /** The portfolio-plan survey is known to be answered. */
+  isPlanDone: (state: WithSurvey) => state.survey.doneSurveyPlan,
+  isFinancingDone: (state: WithSurvey) => state.survey.doneSurveyFinancing,
+};
+
 type S = SurveyStateRecord;
 
 const DONE_FLAG = { plan: 'doneSurveyPlan', financing: 'doneSurveyFinancing' } as const;
