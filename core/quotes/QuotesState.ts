@@ -91,6 +91,8 @@ export const INITIAL_STATE: QuotesStateRecord = frozen({
 type WithQuotes = { quotes: QuotesStateRecord };
 
 export const QuotesSelectors = {
+  /** The whole slice, for views that follow every change of it. */
+  getSlice: (state: WithQuotes) => state.quotes,
   isCreating: (state: WithQuotes) => state.quotes.isCreating,
   getSelected: (state: WithQuotes) => state.quotes.selected,
   getRouteKey: (state: WithQuotes) => state.quotes.routeKey,
