@@ -12,7 +12,7 @@ const account = () => import('../screens/landing_home/account');
 export const screens = {
   LaunchScreen,
   OnboardingScreen,
-  IntroFormScreen: lazyScreen(() => import('../screens/landing_home/StandInWays'), 'IntroFormStandIn'),
+  IntroFormScreen: lazyScreen(() => import('../screens/landing_home/IntroFormScreen'), 'IntroFormScreen'),
   LoginScreen: lazyScreen(account, 'LoginScreen'),
   SignupScreen: lazyScreen(account, 'SignupScreen'),
   ForgotPasswordScreen: lazyScreen(account, 'ForgotPasswordScreen'),
