@@ -79,6 +79,8 @@ export const ClientsSelectors = {
   /** The fetched clients list; null before the first fetch and while one runs. */
   getList: (state: WithClients) => state.clients.data,
   getRouteKey: (state: WithClients) => state.clients.routeKey,
+  /** The share screen's recipients, in the order picked. */
+  getToShare: (state: WithClients) => state.clients.toShare,
   /** The clients the lists show: the book narrowed by the last search; null while a load runs or after a failed one. */
   getFiltered: (state: WithClients) => state.clients.filtered,
   /** A load of the client book is running. */

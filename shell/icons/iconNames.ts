@@ -31,6 +31,8 @@ export const FONTAWESOME_ICON_NAMES = [
   'angle-right',
   'angle-up',
   'check',
+  'chevron-down',
+  'chevron-up',
   'close',
   'comment',
   'commenting',
