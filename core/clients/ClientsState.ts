@@ -73,6 +73,8 @@ export const INITIAL_STATE: ClientsStateRecord = frozen({
 type WithClients = { clients: ClientsStateRecord };
 
 export const ClientsSelectors = {
+  /** The whole slice, for views that follow every change of it. */
+  getSlice: (state: WithClients) => state.clients,
   getSelected: (state: WithClients) => state.clients.selected,
   /** The fetched clients list; null before the first fetch and while one runs. */
   getList: (state: WithClients) => state.clients.data,
