@@ -150,6 +150,8 @@ export const INITIAL_STATE: ProjectsStateRecord = frozen({
 type WithProjects = { projects: ProjectsStateRecord };
 
 export const ProjectsSelectors = {
+  /** The whole slice, for views that follow every change of it. */
+  getSlice: (state: WithProjects) => state.projects,
   getSelected: (state: WithProjects) => state.projects.selected,
   /** The fetched projects list; null while a fetch runs. */
   getList: (state: WithProjects) => state.projects.data,
