@@ -14,6 +14,22 @@ async function storedQuotes() {
   return reply.body.data;
 }
 
+const TAB_NAMES = { en: 'Quotes', es: 'Cotizaciones' };
+
+/** The Quotes tab, shown from the tab bar once its list has landed. */
+async function openQuotesTab(page, lang) {
+  await page.getByTestId('tab-bar').getByRole('tab', { name: TAB_NAMES[lang] }).click();
+  await page.getByTestId('scene-Quotes').waitFor();
+  await page.getByTestId('quotes-list').waitFor();
+}
+
+/** The create-quote screen, reached by the Quotes tab's add button. */
+async function openCreateQuote(page, lang) {
+  await openQuotesTab(page, lang);
+  await page.getByTestId('quotes-add').click();
+  await page.getByTestId('scene-CreateQuote').waitFor();
+}
+
 async function addItem(page, { name, units, unitCost }) {
   await page.getByTestId('quote-form-add-item').click();
   await page.getByTestId('quote-form-item-name').fill(name);
@@ -28,7 +44,8 @@ const LANGUAGES = [
 
 for (const { locale, lang, total, noItems } of LANGUAGES) {
   test(`a quote written with three items and a tax is saved with its items and total (${lang})`, async () => {
-    const { page, errors } = await signedInPhonePage(suite, { locale, route: 'CreateQuote' });
+    const { page, errors } = await signedInPhonePage(suite, { locale });
+    await openCreateQuote(page, lang);
     await shot(page, `quotes-create-empty-${lang}`);
 
     await page.getByTestId('quote-form-name').fill('Kitchen repaint');
@@ -70,7 +87,8 @@ for (const { locale, lang, total, noItems } of LANGUAGES) {
   });
 
   test(`Done without items shows the alert; Escape keeps the form and its values (${lang})`, async () => {
-    const { page, errors } = await signedInPhonePage(suite, { locale, route: 'CreateQuote' });
+    const { page, errors } = await signedInPhonePage(suite, { locale });
+    await openCreateQuote(page, lang);
     await page.getByTestId('quote-form-name').fill('Fence');
     await page.getByTestId('create-quote-save').click();
     const dialog = page.getByTestId('alert-dialog');
@@ -87,6 +105,87 @@ for (const { locale, lang, total, noItems } of LANGUAGES) {
     assert.deepEqual(errors, []);
   });
 }
+
+const LIST_LANGUAGES = [
+  { locale: 'en-US', lang: 'en', pending: 'Pending', recent: 'New Status Change', earlier: 'Earlier', all: 'All' },
+  {
+    locale: 'es-ES',
+    lang: 'es',
+    pending: 'Pendientes',
+    recent: 'Cambios de estado',
+    earlier: 'Anteriores',
+    all: 'Todas',
+  },
+];
+
+/** The ids of the cards shown, top to bottom. */
+const cardIds = (page) =>
+  page.locator('[data-testid^="quotes-card-"]').evaluateAll((cards) =>
+    cards
+      .map((card) => card.dataset.testid)
+      .filter((id) => /^quotes-card-[^-]+$/.test(id))
+      .map((id) => id.slice(12)),
+  );
+
+/** The spinner of a search or filter change has come and gone. */
+async function listedAgain(page) {
+  await page.getByTestId('quotes-spinner').waitFor({ state: 'detached' });
+  await page.getByTestId('quotes-list').waitFor();
+}
+
+describe('the quotes list', () => {
+  for (const { locale, lang, pending, recent, earlier, all } of LIST_LANGUAGES) {
+    test(`lists, searches and filters the quotes; a new one shows first among the recent changes (${lang})`, async () => {
+      const { page, errors } = await signedInPhonePage(suite, { locale });
+      await openQuotesTab(page, lang);
+      // The seeded quotes all changed a day or more ago: newest first, no labels.
+      assert.deepEqual(await cardIds(page), ['3', '2', '1']);
+      assert.equal(await page.locator('[data-testid^="quotes-label-"]').count(), 0);
+      await shot(page, `quotes-list-${lang}`);
+
+      await page.getByTestId('quotes-search').fill('BATH');
+      await listedAgain(page);
+      assert.deepEqual(await cardIds(page), ['2']);
+      await shot(page, `quotes-search-${lang}`);
+      await page.getByTestId('quotes-search').fill('');
+      await listedAgain(page);
+
+      await page.getByTestId('quotes-filter').click();
+      await page.getByRole('radio', { name: pending }).waitFor();
+      await shot(page, `quotes-filter-open-${lang}`);
+      await page.getByRole('radio', { name: pending }).click();
+      await listedAgain(page);
+      assert.deepEqual(await cardIds(page), ['3']);
+      await shot(page, `quotes-filter-${lang}`);
+      await page.getByTestId('quotes-filter').click();
+      await page.getByRole('radio', { name: all }).click();
+      await listedAgain(page);
+      assert.deepEqual(await cardIds(page), ['3', '2', '1']);
+
+      await page.getByTestId('quotes-add').click();
+      await page.getByTestId('scene-CreateQuote').waitFor();
+      await page.getByTestId('quote-form-name').fill('Gutter cleaning');
+      await page.getByTestId('quote-form-description').fill('Front and back');
+      await addItem(page, { name: 'Labour', unitCost: '300' });
+      await page.getByTestId('quote-form-item-save').click();
+      await page.getByTestId('create-quote-save').click();
+      await page.getByTestId('scene-Quotes').waitFor();
+      await page.getByTestId('quotes-label-recent').waitFor();
+      const saved = (await storedQuotes()).find((quote) => quote.name === 'Gutter cleaning');
+      assert.ok(saved, 'the new quote is on the back end');
+      assert.deepEqual(await cardIds(page), [String(saved.id), '3', '2', '1']);
+      assert.deepEqual(await page.locator('[data-testid^="quotes-label-"]').allInnerTexts(), [recent, earlier]);
+      const card = page.getByTestId(`quotes-card-${saved.id}`);
+      assert.match(await card.innerText(), /Total: \$300/);
+      await shot(page, `quotes-list-new-${lang}`);
+
+      await card.click();
+      await page.getByTestId('scene-QuoteDetail').waitFor();
+      assert.equal(await page.evaluate(() => window.__velto.getState().quotes.selected?.name), 'Gutter cleaning');
+      assert.deepEqual(errors, []);
+    });
+  }
+});
 
 /** A photo with a gradient, so its thumbnail is a real resize. */
 function photo(width, height) {
@@ -194,6 +293,135 @@ describe('editing a quote', () => {
         (await storedQuotes()).find((quote) => quote.id === 1),
         undefined,
       );
+      assert.deepEqual(errors, []);
+    });
+  }
+});
+
+describe('sharing', () => {
+  const SHARE_TEXTS = [
+    {
+      locale: 'es-ES',
+      lang: 'es',
+      failed: 'Ha ocurrido un error',
+      confirm: 'Confirmar',
+      sent: '¿Has enviado la cotización?',
+      yes: 'Si',
+    },
+    {
+      locale: 'en-US',
+      lang: 'en',
+      failed: 'An error has occurred',
+      confirm: 'Confirm',
+      sent: 'Have you sent the quote?',
+      yes: 'Yes',
+    },
+  ];
+
+  /** Every picture on the page has loaded (or failed), so a screenshot shows what a person would see. */
+  const picturesSettled = (page) => page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  const opened = (page) => page.evaluate(() => window.__opened);
+  const statusOfFirstQuote = async () => (await storedQuotes()).find((stored) => stored.id === 1).status;
+
+  /** Polls the back end until `check` holds, for a few seconds at most. */
+  async function eventually(check, what) {
+    const until = Date.now() + 5000;
+    while (!(await check())) {
+      if (Date.now() > until) assert.fail(`never: ${what}`);
+      await new Promise((done) => setTimeout(done, 50));
+    }
+  }
+
+  for (const { locale, lang, failed, confirm, sent, yes } of SHARE_TEXTS) {
+    test(`a project mailed to a picked client, and the portfolio refused by the chat page (${lang})`, async () => {
+      const { page, errors } = await signedInPhonePage(suite, { locale, route: 'Projects' });
+      await page.getByTestId('projects-row-4').click();
+      await page.getByTestId('scene-ProjectDetail').waitFor();
+      await page.getByTestId('project-detail-share').click();
+      const share = page.getByTestId('scene-ShareProject');
+      await share.getByTestId('share-screen').waitFor();
+      await picturesSettled(page);
+      await shot(page, `share-project-${lang}`);
+
+      await share.getByTestId('share-recipients').click();
+      const picker = page.getByTestId('scene-ProjectClients');
+      await picker.getByTestId('page-az').getByTestId('clients-row-2').click();
+      await share.getByTestId('share-recipients').filter({ hasText: 'Laura.' }).waitFor();
+      await share.getByTestId('share-invitation').fill('Hola Laura,\nmira la cocina & dime #1');
+      await picturesSettled(page);
+      await shot(page, `share-project-recipient-${lang}`);
+
+      await share.getByTestId('share-send-email').click();
+      await page.getByTestId('scene-ProjectDetail').waitFor();
+      await share.waitFor({ state: 'detached' });
+      const [[mailto, target]] = await opened(page);
+      assert.equal(target, '_self');
+      const [address, query] = mailto.split('?');
+      assert.equal(address, 'mailto:laura@example.com');
+      const fields = Object.fromEntries(query.split('&').map((field) => field.split('=')));
+      assert.deepEqual(Object.keys(fields), ['subject', 'body']);
+      // The link's address is the web front end's (a setting); its path names the project in the page's language.
+      const body = decodeURIComponent(fields.body);
+      assert.match(
+        body,
+        new RegExp(
+          `^Hola Laura,\nmira la cocina & dime #1 https?://[^ ]+/portfolio/${DEMO_ACCOUNT.uid}/4/\\?lang=${lang}$`,
+        ),
+      );
+
+      // The profile screen's share button is still to come: the portfolio share is opened through the store.
+      await page.evaluate(() => window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Share' }));
+      const portfolio = page.getByTestId('scene-Share');
+      await portfolio.getByTestId('share-screen').waitFor();
+      await picturesSettled(page);
+      await shot(page, `share-portfolio-${lang}`);
+      await portfolio.getByTestId('share-send-chat').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor();
+      assert.match(await dialog.innerText(), new RegExp(failed));
+      await shot(page, `share-portfolio-refused-${lang}`);
+      const [chat, tab] = (await opened(page)).at(-1);
+      assert.equal(tab, '_blank');
+      assert.ok(chat.startsWith(`${suite.backend.url}/chat/share?text=`), chat);
+      assert.match(
+        decodeURIComponent(chat.split('text=')[1]),
+        new RegExp(`/portfolio/${DEMO_ACCOUNT.uid}/\\?lang=${lang}$`),
+      );
+      await dialog.getByRole('button', { name: confirm }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await portfolio.getByTestId('share-screen').waitFor();
+      assert.deepEqual(errors, []);
+    });
+
+    test(`a quote mailed to its client is marked sent once the user says it went out (${lang})`, async () => {
+      const { page, errors } = await signedInPhonePage(suite, { locale, route: 'Quotes' });
+      const quote = (await storedQuotes()).find((stored) => stored.id === 1);
+      // The quote detail is still to come: the share screen is opened through the store, as the detail will.
+      await page.evaluate(
+        (quote) =>
+          window.__velto.dispatch({
+            type: 'Navigation/NAVIGATE',
+            routeName: 'ShareQuote',
+            params: {
+              typeShare: 'quote',
+              quote,
+              onQuoteSend: () => window.__velto.dispatch({ type: 'SEND_QUOTE', send: quote }),
+            },
+          }),
+        quote,
+      );
+      const share = page.getByTestId('scene-ShareQuote');
+      await share.getByTestId('share-recipients').filter({ hasText: 'Carlos' }).waitFor();
+      await shot(page, `share-quote-${lang}`);
+      await share.getByTestId('share-send-email').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.filter({ hasText: sent }).waitFor();
+      await shot(page, `share-quote-sent-${lang}`);
+      assert.equal(await statusOfFirstQuote(), 'draft');
+      await dialog.getByRole('button', { name: yes, exact: true }).click();
+      await page.getByTestId('scene-Quotes').waitFor();
+      await share.waitFor({ state: 'detached' });
+      await eventually(async () => (await statusOfFirstQuote()) === 'sent', 'the quote is sent on the back end');
       assert.deepEqual(errors, []);
     });
   }
