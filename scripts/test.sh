@@ -1,24 +1,12 @@
 #!/usr/bin/env bash
-# Lint and format check, typecheck, then the unit tests and phone bundles beside the production build, test build
-# and browser tests.
+# Lint and format check, typecheck, unit tests, phone bundles, production build, test build and browser tests.
 # Ends with "N passed, N failed" alone on the last line, summing every runner.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p .ci-out
-rm -f .ci-out/vitest.json .ci-out/e2e.tap .ci-out/bundle.txt .ci-out/side.rc .ci-out/side.log
-
-side=""
-# The unit tests and phone bundles run beside the browser step; their output is shown once both are done.
-finish_side() {
-  if [ -n "$side" ]; then
-    wait "$side"
-    side=""
-    cat .ci-out/side.log
-  fi
-}
+rm -f .ci-out/vitest.json .ci-out/e2e.tap .ci-out/bundle.txt
 
 fail_early() {
-  finish_side
   echo "$1"
   echo "0 passed, 1 failed"
   exit 1
@@ -27,14 +15,11 @@ fail_early() {
 npx biome check . || fail_early "Biome found problems (npm run format fixes formatting)."
 npx tsc --noEmit || fail_early "Typecheck failed."
 
-(
-  unit=0
-  npx vitest run --reporter=default --reporter=json --outputFile=.ci-out/vitest.json || unit=$?
-  bundle=0
-  npm run --silent bundle:phone -- --report .ci-out/bundle.txt || bundle=$?
-  echo "$unit $bundle" > .ci-out/side.rc
-) > .ci-out/side.log 2>&1 &
-side=$!
+unit_rc=0
+npx vitest run --reporter=default --reporter=json --outputFile=.ci-out/vitest.json || unit_rc=$?
+
+bundle_rc=0
+npm run --silent bundle:phone -- --report .ci-out/bundle.txt || bundle_rc=$?
 
 npx vite build --logLevel warn || fail_early "Production build failed."
 npm run --silent build:e2e || fail_early "Test build failed."
@@ -46,10 +31,6 @@ e2e_rc=0
 node --test --test-concurrency="$jobs" \
   --test-reporter=tap --test-reporter-destination=.ci-out/e2e.tap \
   --test-reporter=dot --test-reporter-destination=stdout e2e/ || e2e_rc=$?
-echo
-
-finish_side
-read -r unit_rc bundle_rc < <(cat .ci-out/side.rc 2>/dev/null || echo 1 1)
 
 read -r up uf < <(node -e '
   try {
