@@ -45,7 +45,7 @@ export const screens = {
   EditProjectScreen: StandInScreen,
   ClientDetailScreen: StandInScreen,
   EditClientScreen: StandInScreen,
-  ProfileScreen: StandInScreen,
+  ProfileScreen: lazyScreen(() => import('../screens/portfolio/ProfileScreen'), 'ProfileScreen'),
   EditProfileScreen: StandInScreen,
   CreateCollectionScreen: StandInScreen,
   CollectionDetailScreen: StandInScreen,

@@ -12,6 +12,7 @@ export const MATERIAL_ICON_NAMES = [
   'chevron-right',
   'clear',
   'close',
+  'content-copy',
   'delete',
   'keyboard-arrow-right',
   'menu',
