@@ -26,7 +26,8 @@ export interface EmptyTabHintProps {
  * screen opens and on the first visit of each tab, and rests at full size otherwise.
  */
 export function EmptyTabHint({ index, hasItems, columnHeight }: EmptyTabHintProps) {
-  const progress = useRef(new Animated.Value(1)).current;
+  // A loop starts each turn from the value made with; 0 and 1 are both full size.
+  const progress = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const opened = useRef(false);
   const visited = useRef(new Set<number>());
