@@ -73,7 +73,8 @@ export function EmptyTabHint({ index, hasItems, columnHeight }: EmptyTabHintProp
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Colors.snow, justifyContent: 'center', alignItems: 'center' },
+  // Texts from the top of the band, so the arrow's tip meets the add button instead of hiding under it.
+  band: { backgroundColor: Colors.snow, alignItems: 'center', paddingTop: 5 },
   title: { fontFamily: Fonts.type.light, fontSize: Fonts.size.h4, fontWeight: '300', color: Colors.charcoal },
   subtitle: {
     fontFamily: Fonts.type.light,
