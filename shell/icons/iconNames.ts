@@ -15,6 +15,7 @@ export const MATERIAL_ICON_NAMES = [
   'content-copy',
   'delete',
   'keyboard-arrow-right',
+  'location-on',
   'menu',
   'mode-edit',
   'photo',
