@@ -38,6 +38,7 @@ export const FONTAWESOME_ICON_NAMES = [
   'comment',
   'commenting',
   'ellipsis-h',
+  'envelope',
   'external-link',
   'eye',
   'phone',
