@@ -24,6 +24,7 @@ export const MATERIAL_ICON_NAMES = [
   'remove-red-eye',
   'search',
   'share',
+  'star',
   'star-border',
 ] as const;
 
