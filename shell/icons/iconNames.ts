@@ -40,6 +40,7 @@ export const FONTAWESOME_ICON_NAMES = [
   'comment',
   'commenting',
   'ellipsis-h',
+  'envelope',
   'external-link',
   'eye',
   'phone',
