@@ -46,9 +46,9 @@ export const screens = {
   ShareScreen: lazyScreen(() => import('../screens/quotes/ShareScreen'), 'ShareScreen'),
   ProjectsScreen: lazyScreen(() => import('../screens/projects_clients/ProjectsScreen'), 'ProjectsScreen'),
   EditProjectScreen: lazyScreen(() => import('../screens/projects_clients/EditProjectScreen'), 'EditProjectScreen'),
-  ClientDetailScreen: StandInScreen,
-  EditClientScreen: StandInScreen,
-  ProfileScreen: StandInScreen,
+  ClientDetailScreen: lazyScreen(() => import('../screens/projects_clients/ClientDetailScreen'), 'ClientDetailScreen'),
+  EditClientScreen: lazyScreen(() => import('../screens/projects_clients/EditClientScreen'), 'EditClientScreen'),
+  ProfileScreen: lazyScreen(() => import('../screens/portfolio/ProfileScreen'), 'ProfileScreen'),
   EditProfileScreen: StandInScreen,
   CreateCollectionScreen: lazyScreen(
     () => import('../screens/portfolio/CreateCollectionScreen'),

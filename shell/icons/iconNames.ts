@@ -12,6 +12,7 @@ export const MATERIAL_ICON_NAMES = [
   'chevron-right',
   'clear',
   'close',
+  'content-copy',
   'delete',
   'keyboard-arrow-right',
   'location-on',
@@ -24,6 +25,7 @@ export const MATERIAL_ICON_NAMES = [
   'remove-red-eye',
   'search',
   'share',
+  'star',
   'star-border',
 ] as const;
 
@@ -38,6 +40,7 @@ export const FONTAWESOME_ICON_NAMES = [
   'comment',
   'commenting',
   'ellipsis-h',
+  'envelope',
   'external-link',
   'eye',
   'phone',
