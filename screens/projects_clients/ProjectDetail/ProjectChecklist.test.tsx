@@ -196,6 +196,23 @@ describe('editing all items', () => {
     expect(put()).toEqual([]);
   });
 
+  it('keeps the line break of an item typed over two lines when it is edited', async () => {
+    await showChecklist(await storedProject(KITCHEN));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await press(`${ID}-edit`);
+    const twoLines = screen.getByTestId(`${ID}-edit-1-name`);
+    expect([twoLines.tagName, (twoLines as HTMLTextAreaElement).value]).toEqual([
+      'TEXTAREA',
+      'Confirmar color de gabinetes\ncon la clienta',
+    ]);
+    expect(screen.getByTestId(`${ID}-edit-0-name`).tagName).toBe('INPUT');
+    await type(`${ID}-edit-1-name`, 'Confirmar color\ncon la clienta');
+    await press(`${ID}-accept`);
+    await waitFor(() => expect(put()).toHaveLength(3));
+    expect(put().find((body) => body.id === 2)?.name).toBe('Confirmar color\ncon la clienta');
+    await settled(3);
+  });
+
   it('with no items only leaves edit mode', async () => {
     await showChecklist(await makeProject([]));
     await press(`${ID}-edit`);

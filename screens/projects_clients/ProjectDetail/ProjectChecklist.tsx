@@ -62,6 +62,9 @@ export function ProjectChecklist() {
               onChange: (value) => section.changeRow(index, { ...row, name: asText(value) }),
             }}
             placeholder={t('checklist')}
+            // A one-line input would drop the line breaks of an item typed over several lines.
+            multiline={nameOf(row).includes('\n')}
+            insertBreakLine={nameOf(row).includes('\n')}
             containerStyle={SectionStyles.inputBox}
             style={SectionStyles.input}
             focusedStyle={SectionStyles.input}
