@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../shell/theme';
+import { Colors } from '../theme';
 
 /** The create and edit quote screens: the scroll view on cloud, and the saving overlay over everything. */
 export const EditQuoteScreenStyles = StyleSheet.create({
