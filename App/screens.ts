@@ -33,7 +33,7 @@ export const screens = {
   // Screens still to be built show their route's name; each line gives way to the real screen.
   PortfolioSurveyScreen: StandInScreen,
   FinancingSurveyScreen: StandInScreen,
-  CreateClientScreen: StandInScreen,
+  CreateClientScreen: lazyScreen(() => import('../screens/projects_clients/CreateClientScreen'), 'CreateClientScreen'),
   CreateQuoteScreen: lazyScreen(() => import('../screens/quotes/CreateQuoteScreen'), 'CreateQuoteScreen'),
   CreateProjectScreen: lazyScreen(
     () => import('../screens/projects_clients/CreateProjectScreen'),

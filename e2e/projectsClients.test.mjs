@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import { jsonClient, signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
 import { encodePng } from '../devserver/images.mjs';
-import { browserSuite, shot, signedInPhonePage } from './harness.mjs';
+import { browserSuite, shot, signedInPhonePage, untilSignedIn } from './harness.mjs';
 
 const suite = browserSuite({ backend: true, reset: 'each' });
 
@@ -791,4 +791,135 @@ describe('the project form', () => {
     await context.close();
     assert.deepEqual(errors, []);
   });
+});
+
+describe('creating a client', () => {
+  const TEXTS = {
+    es: {
+      locale: 'es-ES',
+      tab: 'Clientes',
+      categories: 'Categorias',
+      residential: 'Residencial',
+      commercial: 'Comercial',
+      required: 'Este campo es requerido',
+    },
+    en: {
+      locale: 'en-US',
+      tab: 'Clients',
+      categories: 'Categories',
+      residential: 'Residential',
+      commercial: 'Commercial',
+      required: 'This field is required',
+    },
+  };
+
+  /** A photo with a gradient, so its thumbnail is a real resize. */
+  function photo(width, height) {
+    const rgba = new Uint8Array(width * height * 4);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) rgba.set([(x * 255) / width, (y * 255) / height, 90, 255], (y * width + x) * 4);
+    }
+    return encodePng(width, height, rgba);
+  }
+
+  async function storedClients() {
+    const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    return (await jsonClient(suite.backend.url, token)('GET', '/contacts/v1/contacts')).body.data;
+  }
+
+  const rowsNamed = (list, key, name) =>
+    list.getByTestId(`page-${key}`).getByTestId('clients-name').filter({ hasText: name });
+
+  for (const [language, words] of Object.entries(TEXTS)) {
+    test(`a client with a photo and two categories, found by letter and by category (${language})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: words.locale });
+      await page.getByTestId('tab-bar').getByRole('tab', { name: words.tab }).click();
+      const list = page.getByTestId('scene-Clients');
+      await list.getByTestId('clients-tabs').waitFor();
+      await list.getByTestId('clients-add').click();
+      const form = page.getByTestId('scene-CreateClient');
+      await form.getByTestId('client-form').waitFor();
+      await shot(page, `clients-create-empty-${language}`);
+
+      await form.getByTestId('create-client-save').click();
+      await form.getByText(words.required).first().waitFor();
+      await shot(page, `clients-create-rules-${language}`);
+
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('client-form-photo').click();
+      await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: photo(320, 320) });
+      await form.locator('[data-testid="client-form-photo-image"] img[src^="blob:"]').waitFor({ state: 'attached' });
+      await form.getByTestId('client-form-first-name').fill('Ana');
+      await form.getByTestId('client-form-last-name').fill(`Durand ${language}`);
+      await form.getByTestId('client-form-notes').fill('Gate code 4411');
+      await form.getByTestId('client-form-mobile').fill('55 4433 2211');
+      await form.getByTestId('client-form-email').fill('ana@example.com');
+      await form.getByTestId('client-form-address').fill('Calle 5 #12, Coyoacán');
+      await form.getByTestId('client-form-categories').click();
+      await form.getByRole('checkbox', { name: words.residential }).click();
+      await form.getByRole('checkbox', { name: words.commercial }).click();
+      assert.equal(
+        await form.getByTestId('client-form-categories-chosen').textContent(),
+        `${words.residential}, ${words.commercial}.`,
+      );
+      await picturesSettled(page);
+      await shot(page, `clients-create-filled-${language}`);
+
+      await form.getByTestId('create-client-save').click();
+      await form.waitFor({ state: 'detached' });
+      await rowsNamed(list, 'az', `Ana Durand ${language}`).waitFor();
+      await picturesSettled(page);
+      await shot(page, `clients-created-az-${language}`);
+      await list.getByRole('tab', { name: words.categories }).click();
+      await rowsNamed(list, 'categories', `Ana Durand ${language}`).first().waitFor();
+      assert.equal(await rowsNamed(list, 'categories', `Ana Durand ${language}`).count(), 2);
+
+      const saved = (await storedClients()).find((client) => client.lastName === `Durand ${language}`);
+      assert.equal(saved.mobile, '5544332211');
+      assert.deepEqual(saved.tags, [words.residential, words.commercial]);
+      const thumbnail = await fetch(saved.profile_image.thumbnail);
+      assert.equal(thumbnail.status, 200);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test(`a contact imported on create-quote's picker is the form's client (${language})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: words.locale });
+      // A browser that offers its contact picker, as Chrome on a phone does.
+      await context.addInitScript(() => {
+        Object.defineProperty(navigator, 'contacts', {
+          value: {
+            select: async () => [
+              { name: ['Marta Ibáñez Ruiz'], tel: ['', '+52 55 2244 6688'], email: ['m@example.com'] },
+            ],
+          },
+        });
+      });
+      await page.reload();
+      await untilSignedIn(page);
+      await page.evaluate(() => window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'CreateQuote' }));
+      const quoteForm = page.getByTestId('scene-CreateQuote');
+      await quoteForm.getByTestId('quote-form-client').click();
+      await page.getByTestId('scene-QuoteClients').getByTestId('clients-add').click();
+      const form = page.getByTestId('scene-QuoteCreateClient');
+      await form.getByTestId('client-form-last-name').fill('Typed');
+      await form.getByTestId('client-form-import').click();
+      await form.getByTestId('client-form-first-name').and(page.locator('[value="Marta"]')).waitFor();
+      assert.equal(await form.getByTestId('client-form-last-name').inputValue(), 'Ibáñez Ruiz');
+      assert.equal(await form.getByTestId('client-form-mobile').inputValue(), '525522446688');
+      assert.equal(await form.getByTestId('client-form-email').inputValue(), 'm@example.com');
+      await shot(page, `clients-create-imported-${language}`);
+      await form.getByTestId('create-client-save').click();
+      await form.waitFor({ state: 'detached' });
+      await page.getByTestId('scene-QuoteClients').waitFor({ state: 'detached' });
+      await quoteForm.getByTestId('quote-form-client').filter({ hasText: 'Marta Ibáñez Ruiz' }).waitFor();
+      await picturesSettled(page);
+      await shot(page, `clients-create-from-quote-${language}`);
+      const saved = (await storedClients()).find((client) => client.firstName === 'Marta');
+      assert.equal(saved.mobile, '+52 55 2244 6688');
+      assert.equal(await page.evaluate(() => window.__velto.getState().form.QUOTE_FORM.values.client), saved.id);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -340,6 +340,7 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = {
   textClient: 'Text the client',
   removePhoto: 'Remove photo',
   viewPhoto: 'View photo',
+  clientPhoto: 'Client photo',
   clearRecipients: 'Remove the recipients',
   shareMessage: 'Message to send',
   contactPermissionTitle: 'Velto contacts permission',

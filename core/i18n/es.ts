@@ -339,6 +339,7 @@ export const SpanishTexts = {
   textClient: 'Enviar mensaje al cliente',
   removePhoto: 'Quitar foto',
   viewPhoto: 'Ver foto',
+  clientPhoto: 'Foto del cliente',
   clearRecipients: 'Quitar destinatarios',
   shareMessage: 'Mensaje para enviar',
   contactPermissionTitle: 'Permiso para acceso a contactos a Velto',

@@ -14,6 +14,7 @@ export const MATERIAL_ICON_NAMES = [
   'close',
   'delete',
   'keyboard-arrow-right',
+  'location-on',
   'menu',
   'mode-edit',
   'photo',
