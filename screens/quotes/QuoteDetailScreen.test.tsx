@@ -302,6 +302,12 @@ describe('sending a draft', () => {
       'EditQuote',
       'QuoteClients',
     ]);
+    // The pick is the one the edit form asked for: it closes the picker and lands in the form.
+    fireEvent.click(within(await screen.findByTestId('page-az')).getByTestId('clients-row-2'));
+    await waitFor(() => expect(opened.route()?.routeName).toBe('EditQuote'));
+    const values = (opened.store.getState().form as Record<string, { values?: { client?: unknown } }>).QUOTE_FORM
+      ?.values;
+    expect(values?.client).toBe(2);
   });
 
   it('by e-mail and "Yes": marked sent, the bar gone, the notice in at 200 ms and out by 3.4 s, once', async () => {

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import { Touchable } from '../../../shell/controls';
 import { NavigationStyles, RightButton } from '../../../shell/headers';
@@ -31,10 +31,14 @@ export function QuoteDetailEdit({ navigation }: { navigation: NavigationHandle }
       <RightButton
         text={t('edit')}
         onPress={() => navigation.navigate('EditQuote')}
-        style={NavigationStyles.blackButtonContainer}
+        style={[NavigationStyles.blackButtonContainer, styles.edit]}
         textStyle={NavigationStyles.headerBlackButtonText}
         testID="quote-detail-edit"
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  edit: { paddingHorizontal: 12 },
+});

@@ -42,16 +42,13 @@ export function QuoteDetailsBlock({ quote }: { quote: QuoteRecord }) {
           <Text style={styles.label}>{`${t('quoteDate')}:`}</Text>
         </View>
         <View style={styles.values}>
-          {upfront !== '' ? (
-            <Text style={styles.value} testID="quote-detail-upfront">
-              {`${t('upfrontPaymentTerms')}: ${upfront}`}
-            </Text>
-          ) : null}
-          {start ? (
-            <Text style={styles.value} testID="quote-detail-start">
-              {start}
-            </Text>
-          ) : null}
+          {/* Each value keeps its line, so a missing one leaves the next beside its own label. */}
+          <Text style={styles.pairValue} testID={upfront !== '' ? 'quote-detail-upfront' : undefined}>
+            {upfront !== '' ? `${t('upfrontPaymentTerms')}: ${upfront}` : ''}
+          </Text>
+          <Text style={styles.pairValue} testID={start ? 'quote-detail-start' : undefined}>
+            {start ?? ''}
+          </Text>
         </View>
       </View>
       <CollapsiblePanel collapsed={folded} testID="quote-detail-panel">
@@ -100,6 +97,7 @@ const styles = StyleSheet.create({
   values: { flex: 1 },
   label: { ...Fonts.style.medium, color: Colors.slate, lineHeight: 22 },
   value: { ...Fonts.style.medium, color: Colors.coal, lineHeight: 22 },
+  pairValue: { ...Fonts.style.medium, color: Colors.coal, lineHeight: 22, minHeight: 22 },
   section: { marginTop: Metrics.baseMargin },
   spaced: { marginTop: 6 },
   deliverable: { flexDirection: 'row', justifyContent: 'space-between' },
