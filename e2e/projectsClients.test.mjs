@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { jsonClient, signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
-import { browserSuite, shot, signedInPhonePage } from './harness.mjs';
+import { encodePng } from '../devserver/images.mjs';
+import { browserSuite, shot, signedInPhonePage, untilSignedIn } from './harness.mjs';
 
 const suite = browserSuite({ backend: true, reset: 'each' });
 
@@ -521,6 +522,262 @@ describe('the projects list', () => {
       await page.getByText('pressed c1 c2').waitFor();
       await context.close();
       assert.deepEqual(errors, []);
+    });
+  }
+});
+
+describe('the project form', () => {
+  const WORDS = {
+    es: { locale: 'es-ES', more: 'Más', yes: 'Si', prompt: 'Agregar o crear un cliente' },
+    en: { locale: 'en-US', more: 'More', yes: 'Yes', prompt: 'Add or Create client' },
+  };
+
+  async function storedProjects() {
+    const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const demo = jsonClient(suite.backend.url, token);
+    const reply = await demo('GET', `/quotes/v1/quotes?user=${DEMO_ACCOUNT.uid}&type=project`);
+    return reply.body.data;
+  }
+
+  /** A photo with a gradient, so the list shows a real picture. */
+  function photo(width, height) {
+    const rgba = new Uint8Array(width * height * 4);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) rgba.set([(x * 255) / width, 90, (y * 255) / height, 255], (y * width + x) * 4);
+    }
+    return encodePng(width, height, rgba);
+  }
+
+  async function fillRequired(form, name) {
+    await form.getByTestId('project-form-name').fill(name);
+    await form.getByTestId('project-form-description').fill('Brick wall, 12 m');
+    await form.getByTestId('project-form-cost').fill('1500');
+    await form.getByTestId('project-form-end-date-input').fill('2030-06-15');
+  }
+
+  for (const [language, words] of Object.entries(WORDS)) {
+    test(`create a project with a client, photos and a deliverable, move its end date, delete it (${language})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: words.locale, route: 'Projects' });
+      await page.getByTestId('projects-add').click();
+      const form = page.getByTestId('scene-CreateProject');
+      await form.getByTestId('project-form-client').filter({ hasText: words.prompt }).waitFor();
+      await shot(page, `project-form-empty-${language}`);
+
+      await form.getByTestId('project-form-client').click();
+      const picker = page.getByTestId('scene-ProjectClients');
+      await picker
+        .getByTestId('page-az')
+        .getByRole('button', { name: /Peter Collins/ })
+        .click();
+      await form.getByTestId('project-form-client').filter({ hasText: 'Peter Collins' }).waitFor();
+      const name = `Garden wall ${language}`;
+      await fillRequired(form, name);
+      assert.equal(await form.getByTestId('project-form-cost').inputValue(), '$1,500');
+      await form.getByTestId('project-form-add-deliverable').click();
+      await form.getByTestId('project-form-deliverable-editor-name').fill('Dig footing');
+      await form.getByTestId('project-form-deliverable-editor-date-input').fill('2030-05-02');
+      await shot(page, `project-form-deliverable-editor-${language}`);
+      await form.getByTestId('project-form-deliverable-editor-save').click();
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('project-form-before-photos-add').click();
+      await (await chooser).setFiles([
+        { name: 'wall.png', mimeType: 'image/png', buffer: photo(640, 360) },
+        { name: 'yard.png', mimeType: 'image/png', buffer: photo(300, 400) },
+      ]);
+      await form.getByTestId('project-form-before-photos-1').waitFor();
+      await picturesSettled(page);
+      await form.getByTestId('project-form-before-photos').scrollIntoViewIfNeeded();
+      await shot(page, `project-form-filled-${language}`);
+
+      await form.getByTestId('create-project-save').click();
+      await page.getByTestId('scene-Projects').waitFor();
+      const created = (await storedProjects()).find((project) => project.name === name);
+      assert.equal(created.status, 'active');
+      assert.equal(created.cost, '1500');
+      assert.equal(created.client.firstName, 'Peter');
+      assert.equal(created.before_photos.length, 2);
+      assert.deepEqual(
+        created.deliverables.map((deliverable) => [deliverable.name, deliverable.due_date]),
+        [['Dig footing', '2030-05-02']],
+      );
+      await page.getByTestId(`projects-row-${created.id}`).waitFor();
+
+      await openProject(page, created.id);
+      await page.getByTestId('project-detail-edit').click();
+      const edit = page.getByTestId('scene-EditProject');
+      await edit.getByTestId('project-form-client').filter({ hasText: 'Peter Collins' }).waitFor();
+      await edit.getByTestId('project-form-end-date-input').fill('2030-07-20');
+      await shot(page, `project-form-edit-${language}`);
+      await edit.getByTestId('edit-project-save').click();
+      const detail = page.getByTestId('scene-ProjectDetail');
+      await edit.waitFor({ state: 'detached' });
+      await detail.getByRole('button', { name: words.more }).click();
+      await detail
+        .getByTestId('project-detail-end-date')
+        .filter({ hasText: /20, 2030/ })
+        .waitFor();
+
+      await page.getByTestId('project-detail-edit').click();
+      await edit.getByTestId('project-form-delete').click();
+      const yes = page.getByRole('button', { name: words.yes, exact: true });
+      await yes.waitFor();
+      await shot(page, `project-form-delete-${language}`);
+      await yes.click();
+      await page.getByTestId('scene-Projects').waitFor();
+      assert.equal(
+        (await storedProjects()).some((project) => project.id === created.id),
+        false,
+      );
+
+      await context.close();
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  test('a project saved from the home tab is published', async () => {
+    const { page, errors, context } = await signedInPhonePage(suite, { locale: 'en-US' });
+    await page.evaluate(() =>
+      window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'CreateProjectDashboard' }),
+    );
+    const form = page.getByTestId('scene-CreateProjectDashboard');
+    await fillRequired(form, 'Porch from home');
+    await form.getByTestId('create-project-save').click();
+    await page.getByTestId('scene-HomeScreen').waitFor();
+    await form.waitFor({ state: 'detached' });
+    const created = (await storedProjects()).find((project) => project.name === 'Porch from home');
+    assert.equal(created.status, 'published');
+    await context.close();
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('creating a client', () => {
+  const TEXTS = {
+    es: {
+      locale: 'es-ES',
+      tab: 'Clientes',
+      categories: 'Categorias',
+      residential: 'Residencial',
+      commercial: 'Comercial',
+      required: 'Este campo es requerido',
+    },
+    en: {
+      locale: 'en-US',
+      tab: 'Clients',
+      categories: 'Categories',
+      residential: 'Residential',
+      commercial: 'Commercial',
+      required: 'This field is required',
+    },
+  };
+
+  /** A photo with a gradient, so its thumbnail is a real resize. */
+  function photo(width, height) {
+    const rgba = new Uint8Array(width * height * 4);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) rgba.set([(x * 255) / width, (y * 255) / height, 90, 255], (y * width + x) * 4);
+    }
+    return encodePng(width, height, rgba);
+  }
+
+  async function storedClients() {
+    const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    return (await jsonClient(suite.backend.url, token)('GET', '/contacts/v1/contacts')).body.data;
+  }
+
+  const rowsNamed = (list, key, name) =>
+    list.getByTestId(`page-${key}`).getByTestId('clients-name').filter({ hasText: name });
+
+  for (const [language, words] of Object.entries(TEXTS)) {
+    test(`a client with a photo and two categories, found by letter and by category (${language})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: words.locale });
+      await page.getByTestId('tab-bar').getByRole('tab', { name: words.tab }).click();
+      const list = page.getByTestId('scene-Clients');
+      await list.getByTestId('clients-tabs').waitFor();
+      await list.getByTestId('clients-add').click();
+      const form = page.getByTestId('scene-CreateClient');
+      await form.getByTestId('client-form').waitFor();
+      await shot(page, `clients-create-empty-${language}`);
+
+      await form.getByTestId('create-client-save').click();
+      await form.getByText(words.required).first().waitFor();
+      await shot(page, `clients-create-rules-${language}`);
+
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('client-form-photo').click();
+      await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: photo(320, 320) });
+      await form.locator('[data-testid="client-form-photo-image"] img[src^="blob:"]').waitFor({ state: 'attached' });
+      await form.getByTestId('client-form-first-name').fill('Ana');
+      await form.getByTestId('client-form-last-name').fill(`Durand ${language}`);
+      await form.getByTestId('client-form-notes').fill('Gate code 4411');
+      await form.getByTestId('client-form-mobile').fill('55 4433 2211');
+      await form.getByTestId('client-form-email').fill('ana@example.com');
+      await form.getByTestId('client-form-address').fill('Calle 5 #12, Coyoacán');
+      await form.getByTestId('client-form-categories').click();
+      await form.getByRole('checkbox', { name: words.residential }).click();
+      await form.getByRole('checkbox', { name: words.commercial }).click();
+      assert.equal(
+        await form.getByTestId('client-form-categories-chosen').textContent(),
+        `${words.residential}, ${words.commercial}.`,
+      );
+      await picturesSettled(page);
+      await shot(page, `clients-create-filled-${language}`);
+
+      await form.getByTestId('create-client-save').click();
+      await form.waitFor({ state: 'detached' });
+      await rowsNamed(list, 'az', `Ana Durand ${language}`).waitFor();
+      await picturesSettled(page);
+      await shot(page, `clients-created-az-${language}`);
+      await list.getByRole('tab', { name: words.categories }).click();
+      await rowsNamed(list, 'categories', `Ana Durand ${language}`).first().waitFor();
+      assert.equal(await rowsNamed(list, 'categories', `Ana Durand ${language}`).count(), 2);
+
+      const saved = (await storedClients()).find((client) => client.lastName === `Durand ${language}`);
+      assert.equal(saved.mobile, '5544332211');
+      assert.deepEqual(saved.tags, [words.residential, words.commercial]);
+      const thumbnail = await fetch(saved.profile_image.thumbnail);
+      assert.equal(thumbnail.status, 200);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test(`a contact imported on create-quote's picker is the form's client (${language})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: words.locale });
+      // A browser that offers its contact picker, as Chrome on a phone does.
+      await context.addInitScript(() => {
+        Object.defineProperty(navigator, 'contacts', {
+          value: {
+            select: async () => [
+              { name: ['Marta Ibáñez Ruiz'], tel: ['', '+52 55 2244 6688'], email: ['m@example.com'] },
+            ],
+          },
+        });
+      });
+      await page.reload();
+      await untilSignedIn(page);
+      await page.evaluate(() => window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'CreateQuote' }));
+      const quoteForm = page.getByTestId('scene-CreateQuote');
+      await quoteForm.getByTestId('quote-form-client').click();
+      await page.getByTestId('scene-QuoteClients').getByTestId('clients-add').click();
+      const form = page.getByTestId('scene-QuoteCreateClient');
+      await form.getByTestId('client-form-last-name').fill('Typed');
+      await form.getByTestId('client-form-import').click();
+      await form.getByTestId('client-form-first-name').and(page.locator('[value="Marta"]')).waitFor();
+      assert.equal(await form.getByTestId('client-form-last-name').inputValue(), 'Ibáñez Ruiz');
+      assert.equal(await form.getByTestId('client-form-mobile').inputValue(), '525522446688');
+      assert.equal(await form.getByTestId('client-form-email').inputValue(), 'm@example.com');
+      await shot(page, `clients-create-imported-${language}`);
+      await form.getByTestId('create-client-save').click();
+      await form.waitFor({ state: 'detached' });
+      await page.getByTestId('scene-QuoteClients').waitFor({ state: 'detached' });
+      await quoteForm.getByTestId('quote-form-client').filter({ hasText: 'Marta Ibáñez Ruiz' }).waitFor();
+      await picturesSettled(page);
+      await shot(page, `clients-create-from-quote-${language}`);
+      const saved = (await storedClients()).find((client) => client.firstName === 'Marta');
+      assert.equal(saved.mobile, '+52 55 2244 6688');
+      assert.equal(await page.evaluate(() => window.__velto.getState().form.QUOTE_FORM.values.client), saved.id);
+      assert.deepEqual(errors, []);
+      await context.close();
     });
   }
 });

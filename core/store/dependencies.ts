@@ -4,6 +4,8 @@ import { createAnalytics } from '../../platform/analytics';
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
 import { appInfo } from '../../platform/appInfo';
 import type { AppInfo } from '../../platform/appInfo/types';
+import { contactsPicker } from '../../platform/contacts';
+import type { ContactsPicker } from '../../platform/contacts/types';
 import { deepLinks } from '../../platform/deepLinks';
 import type { DeepLinkService } from '../../platform/deepLinks/types';
 import { createLaunchers } from '../../platform/launchers';
@@ -46,7 +48,9 @@ export interface AppDependencies {
   launchers: Launchers;
   /** The device's photo library. */
   photoPicker: PhotoPicker;
-  /** Access to the photo library and the app's page in the system settings. */
+  /** The device's address book, to fill a client from one of its contacts. */
+  contacts: ContactsPicker;
+  /** Access to the photo library and the address book, and the app's page in the system settings. */
   permissions: PermissionsService;
   /** The installed app's version. */
   appInfo: AppInfo;
@@ -77,6 +81,7 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     reminders: remindersStore,
     launchers: createLaunchers(ChatShareSettings),
     photoPicker,
+    contacts: contactsPicker,
     permissions,
     appInfo,
     deepLinks,

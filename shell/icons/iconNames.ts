@@ -18,6 +18,7 @@ export const MATERIAL_ICON_NAMES = [
   'expand-more',
   'keyboard-arrow-left',
   'keyboard-arrow-right',
+  'location-on',
   'menu',
   'mode-edit',
   'photo',
