@@ -102,7 +102,7 @@ export const QuotesSelectors = {
   /** An item or deliverable editor of the open form is open. */
   isAddingItem: (state: WithQuotes) => state.quotes.adding_item,
   isAttachmentFileFetching: (state: WithQuotes) => state.quotes.attachment_file_fetching === true,
-  /** The picture the last upload stored; emptied when an upload starts. */
+  /** The pair of the last finished upload; empty while one runs and after a failed one. */
   getAttachmentFile: (state: WithQuotes) => state.quotes.attachment_file,
   /** The quote totals and counts; null before the first answer, after a failure and while the quotes reload. */
   getSummary: (state: WithQuotes) => state.quotes.summary,
