@@ -39,7 +39,13 @@ export function SignaturePadModal({ shown, canSave, saving, pad, onStroke, onCan
   const bar = { width: height, left: width - BAR / 2 - height / 2, top: height / 2 - BAR / 2 };
 
   return (
-    <Modal visible={shown} animationType="slide" transparent={false} onRequestClose={onCancel}>
+    <Modal
+      visible={shown}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={onCancel}
+      aria-label={t('getSignature')}
+    >
       <View style={styles.screen} testID="signature-pad-modal">
         <View style={[styles.padFrame, { top: (height - padHeight) / 2, height: padHeight }]}>
           <Pad
