@@ -29,6 +29,7 @@ export const MATERIAL_ICON_NAMES = [
   'remove-red-eye',
   'search',
   'share',
+  'star',
   'star-border',
 ] as const;
 
@@ -43,6 +44,7 @@ export const FONTAWESOME_ICON_NAMES = [
   'comment',
   'commenting',
   'ellipsis-h',
+  'envelope',
   'external-link',
   'eye',
   'phone',
