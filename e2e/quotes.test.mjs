@@ -502,10 +502,10 @@ describe('signing a quote', () => {
   async function openPad(page, lang, add) {
     await openQuoteDetail(page, lang, 3);
     await page.getByTestId('scene-QuoteDetail').getByRole('button', { name: add }).click();
-    await page.getByRole('dialog').getByTestId('signature-pad').waitFor();
+    await page.getByRole('dialog').getByTestId('quote-detail-pad').waitFor();
     // The slide-in has ended once the pad stops moving.
     await page.waitForFunction(() => {
-      const pad = document.querySelector('[data-testid="signature-pad"]');
+      const pad = document.querySelector('[data-testid="quote-detail-pad"]');
       const { top } = pad.getBoundingClientRect();
       const moved = top !== window.__padTop;
       window.__padTop = top;
@@ -515,7 +515,7 @@ describe('signing a quote', () => {
 
   /** A signature-like stroke across the pad, and a second short one. */
   async function draw(page) {
-    const box = await page.getByTestId('signature-pad').boundingBox();
+    const box = await page.getByTestId('quote-detail-pad').boundingBox();
     const at = (x, y) => [box.x + box.width * x, box.y + box.height * y];
     await page.mouse.move(...at(0.2, 0.3));
     await page.mouse.down();
@@ -578,12 +578,12 @@ describe('signing a quote', () => {
   test('a single dot, a resize and a very long stroke still sign once', async () => {
     const { page, errors } = await signedInPhonePage(suite, { locale: 'en-US' });
     await openPad(page, 'en', 'Add signature');
-    const pad = page.getByTestId('signature-pad');
+    const pad = page.getByTestId('quote-detail-pad');
     const first = await pad.boundingBox();
     await page.mouse.click(first.x + 40, first.y + 40);
     await page.setViewportSize({ width: 430, height: 900 });
     await page.waitForFunction(
-      (width) => document.querySelector('[data-testid="signature-pad"]').width !== width,
+      (width) => document.querySelector('[data-testid="quote-detail-pad"]').width !== width,
       first.width,
     );
     // The dot is painted again at the new size.

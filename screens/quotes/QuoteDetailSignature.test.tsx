@@ -31,7 +31,7 @@ const endSlide = () => {
 };
 const padShown = () => {
   endSlide();
-  return shows('signature-pad');
+  return shows('quote-detail-pad');
 };
 /** Opens the pad and lets it slide in. */
 const openPad = () => {
@@ -79,23 +79,24 @@ const signed = async () => {
 
 describe('signing a quote', () => {
   it('Save waits for a stroke; then one PNG upload, the signature, the reloads and the picture turned', async () => {
-    const { pad } = await openUnsigned();
+    const opened = await openUnsigned();
+    const { pad } = opened;
     openPad();
-    expect(shows('signature-pad')).toBe(true);
-    expect(isDisabled('signature-pad-save')).toBe(true);
-    press('signature-pad-save');
+    expect(shows('quote-detail-pad')).toBe(true);
+    expect(isDisabled('quote-detail-pad-save')).toBe(true);
+    press('quote-detail-pad-save');
     expect(pad.calls).toEqual([]);
     act(() => pad.stroke());
-    expect(isDisabled('signature-pad-save')).toBe(false);
-    press('signature-pad-save');
+    expect(isDisabled('quote-detail-pad-save')).toBe(false);
+    press('quote-detail-pad-save');
     await signed();
 
     const uploads = requestsTo(backend, 'POST', UPLOAD);
     expect(uploads).toHaveLength(1);
     expect(uploads[0].parts?.find((part) => part.name === 'file')).toMatchObject({ mimeType: 'image/png' });
     const [patch] = requestsTo(backend, 'PATCH', QUOTE);
-    const projects = await app?.demo('GET', `/quotes/v1/quotes?user=${app.uid}&type=project`);
-    const stored = (projects?.body.data as QuoteRecord[]).find((each) => each.id === 3) as QuoteRecord;
+    const projects = await opened.demo('GET', `/quotes/v1/quotes?user=${opened.uid}&type=project`);
+    const stored = (projects.body.data as QuoteRecord[]).find((each) => each.id === 3) as QuoteRecord;
     const original = (stored.signature as { original: string }).original;
     expect(patch.json).toEqual({ signature: { original }, status: 'active', type: 'project' });
     expect(stored).toMatchObject({ status: 'active', type: 'project' });
@@ -126,8 +127,8 @@ describe('signing a quote', () => {
     const { pad } = await openUnsigned();
     if (delayMs) backend.server.fail({ path: UPLOAD, method: 'POST', delayMs, times: 1 });
     strokeOnce(pad);
-    press('signature-pad-save');
-    if (delayMs) expect(shows('signature-pad-busy')).toBe(true);
+    press('quote-detail-pad-save');
+    if (delayMs) expect(shows('quote-detail-pad-busy')).toBe(true);
     await signed();
     expect(requestsTo(backend, 'POST', UPLOAD)).toHaveLength(1);
   });
@@ -152,17 +153,17 @@ describe('a save that fails', () => {
     const opened = await openUnsigned({ locale, timeout: 400 });
     breakIt(opened);
     strokeOnce(opened.pad);
-    press('signature-pad-save');
+    press('quote-detail-pad-save');
     await waitFor(() => expect(opened.alerts.shown).toHaveLength(1), { timeout: 5000 });
     const message =
       locale === 'es'
         ? 'No se pudo guardar la firma. Inténtalo de nuevo.'
         : 'The signature could not be saved. Please try again.';
     expect(opened.alerts.last()).toMatchObject({ title: 'Error', message, buttons: [{ text: 'Ok' }] });
-    expect(shows('signature-pad-busy')).toBe(false);
+    expect(shows('quote-detail-pad-busy')).toBe(false);
     expect(shows('quote-detail-busy')).toBe(false);
-    expect(shows('signature-pad')).toBe(true);
-    expect(isDisabled('signature-pad-save')).toBe(false);
+    expect(shows('quote-detail-pad')).toBe(true);
+    expect(isDisabled('quote-detail-pad-save')).toBe(false);
     expect(requestsTo(backend, 'POST', UPLOAD)).toHaveLength(uploads);
     expect(requestsTo(backend, 'PATCH', QUOTE)).toHaveLength(0);
   });
@@ -171,9 +172,9 @@ describe('a save that fails', () => {
     const opened = await openUnsigned();
     opened.backend.fail({ path: UPLOAD, method: 'POST', status: 500, times: 1 });
     strokeOnce(opened.pad);
-    press('signature-pad-save');
+    press('quote-detail-pad-save');
     await waitFor(() => expect(opened.alerts.shown).toHaveLength(1));
-    press('signature-pad-save');
+    press('quote-detail-pad-save');
     await signed();
     expect(requestsTo(backend, 'POST', UPLOAD)).toHaveLength(2);
   });
@@ -181,7 +182,7 @@ describe('a save that fails', () => {
 
 describe('leaving the pad', () => {
   it.each([
-    ['Cancel', () => press('signature-pad-cancel')],
+    ['Cancel', () => press('quote-detail-pad-cancel')],
     ['the back press', pressEscape],
   ])('%s clears and closes the pad, and the detail stays', async (_, leave) => {
     const { pad, route } = await openUnsigned();
@@ -191,14 +192,14 @@ describe('leaving the pad', () => {
     expect(pad.calls).toEqual(['clear']);
     expect(route()?.routeName).toBe('QuoteDetail');
     openPad();
-    expect(isDisabled('signature-pad-save')).toBe(true);
+    expect(isDisabled('quote-detail-pad-save')).toBe(true);
   });
 
   it('a back press during a save closes the pad, and the quote is still signed', async () => {
     const opened = await openUnsigned();
     opened.backend.fail({ path: UPLOAD, method: 'POST', delayMs: 800, times: 1 });
     strokeOnce(opened.pad);
-    press('signature-pad-save');
+    press('quote-detail-pad-save');
     pressEscape();
     expect(padShown()).toBe(false);
     expect(shows('quote-detail-busy')).toBe(true);

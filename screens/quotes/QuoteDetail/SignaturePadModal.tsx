@@ -46,7 +46,7 @@ export function SignaturePadModal({ shown, canSave, saving, pad, onStroke, onCan
       onRequestClose={onCancel}
       aria-label={t('getSignature')}
     >
-      <View style={styles.screen} testID="signature-pad-modal">
+      <View style={styles.screen} testID="quote-detail-pad-modal">
         <View style={[styles.padFrame, { top: (height - padHeight) / 2, height: padHeight }]}>
           <Pad
             ref={pad}
@@ -55,22 +55,22 @@ export function SignaturePadModal({ shown, canSave, saving, pad, onStroke, onCan
             ink={Colors.black}
             paper={Colors.snow}
             onStroke={onStroke}
-            testID="signature-pad"
+            testID="quote-detail-pad"
           />
           {saving ? (
-            <View style={styles.busy} testID="signature-pad-busy">
+            <View style={styles.busy} testID="quote-detail-pad-busy">
               <LoadingSpinner />
             </View>
           ) : null}
         </View>
         <View style={[styles.bar, bar]}>
-          <Touchable onPress={onCancel} style={styles.button} testID="signature-pad-cancel">
+          <Touchable onPress={onCancel} style={styles.button} testID="quote-detail-pad-cancel">
             <Text style={styles.label}>{t('cancel')}</Text>
           </Touchable>
           <Text style={styles.title} accessibilityRole="header">
             {t('getSignature')}
           </Text>
-          <Touchable onPress={onSave} disabled={!canSave} style={styles.button} testID="signature-pad-save">
+          <Touchable onPress={onSave} disabled={!canSave} style={styles.button} testID="quote-detail-pad-save">
             <Text style={[styles.label, !canSave && styles.labelDisabled]}>{t('save')}</Text>
           </Touchable>
         </View>
