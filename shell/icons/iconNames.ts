@@ -13,6 +13,7 @@ export const MATERIAL_ICON_NAMES = [
   'chevron-right',
   'clear',
   'close',
+  'content-copy',
   'delete',
   'expand-less',
   'expand-more',
@@ -29,6 +30,7 @@ export const MATERIAL_ICON_NAMES = [
   'remove-red-eye',
   'search',
   'share',
+  'star',
   'star-border',
 ] as const;
 
@@ -43,6 +45,7 @@ export const FONTAWESOME_ICON_NAMES = [
   'comment',
   'commenting',
   'ellipsis-h',
+  'envelope',
   'external-link',
   'eye',
   'phone',
