@@ -48,7 +48,7 @@ export const screens = {
   EditProjectScreen: lazyScreen(() => import('../screens/projects_clients/EditProjectScreen'), 'EditProjectScreen'),
   ClientDetailScreen: lazyScreen(() => import('../screens/projects_clients/ClientDetailScreen'), 'ClientDetailScreen'),
   EditClientScreen: lazyScreen(() => import('../screens/projects_clients/EditClientScreen'), 'EditClientScreen'),
-  ProfileScreen: StandInScreen,
+  ProfileScreen: lazyScreen(() => import('../screens/portfolio/ProfileScreen'), 'ProfileScreen'),
   EditProfileScreen: StandInScreen,
   CreateCollectionScreen: StandInScreen,
   CollectionDetailScreen: StandInScreen,

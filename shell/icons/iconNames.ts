@@ -13,6 +13,7 @@ export const MATERIAL_ICON_NAMES = [
   'chevron-right',
   'clear',
   'close',
+  'content-copy',
   'delete',
   'expand-less',
   'expand-more',
