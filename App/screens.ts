@@ -49,7 +49,7 @@ export const screens = {
   ClientDetailScreen: StandInScreen,
   EditClientScreen: StandInScreen,
   ProfileScreen: StandInScreen,
-  EditProfileScreen: StandInScreen,
+  EditProfileScreen: lazyScreen(() => import('../screens/portfolio/EditProfileScreen'), 'EditProfileScreen'),
   CreateCollectionScreen: StandInScreen,
   CollectionDetailScreen: StandInScreen,
   EditCollectionScreen: StandInScreen,
