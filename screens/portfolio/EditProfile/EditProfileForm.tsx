@@ -49,7 +49,7 @@ function thumbnailOf(picture: unknown): string | null {
 
 function ChoiceRow({ title, line, onPress, testID }: { title: string; line: string; onPress(): void; testID: string }) {
   return (
-    <Touchable onPress={onPress} style={styles.row} testID={testID} accessibilityLabel={`${title}: ${line}`}>
+    <Touchable onPress={onPress} style={styles.row} testID={testID}>
       <View style={styles.rowTexts}>
         <Text style={styles.rowTitle}>{title}</Text>
         <Text style={styles.rowLine} testID={`${testID}-line`}>
@@ -141,34 +141,36 @@ function EditProfileFormView(props: Props) {
           <FormStatusMessage submitFailed failMessage={String(error)} />
         </View>
       ) : null}
-      <Touchable
-        onPress={() => pick('cover_image', setCoverPick)}
-        style={[styles.cover, hasCover ? null : styles.coverDotted]}
-        accessibilityLabel={t('coverPhoto')}
-        testID="edit-profile-cover"
-      >
-        <Image
-          source={coverSource}
-          style={styles.coverImage}
-          resizeMode="cover"
-          aria-hidden
-          testID="edit-profile-cover-image"
-        />
-        <View style={[styles.badge, styles.coverBadge]}>
-          <Icon name="camera-alt" size={18} color={Colors.steel} aria-hidden />
-        </View>
-      </Touchable>
-      <Touchable
-        onPress={() => pick('profile_image', setProfilePick)}
-        style={styles.photoButton}
-        accessibilityLabel={t('chooseProfilePhoto')}
-        testID="edit-profile-photo"
-      >
-        <Image source={photoSource} style={styles.photo} aria-hidden testID="edit-profile-photo-image" />
-        <View style={[styles.badge, styles.photoBadge]}>
-          <Icon name="camera-alt" size={14} color={Colors.steel} aria-hidden />
-        </View>
-      </Touchable>
+      <View style={styles.coverArea}>
+        <Touchable
+          onPress={() => pick('cover_image', setCoverPick)}
+          style={[styles.cover, hasCover ? null : styles.coverDotted]}
+          accessibilityLabel={t('coverPhoto')}
+          testID="edit-profile-cover"
+        >
+          <Image
+            source={coverSource}
+            style={styles.coverImage}
+            resizeMode="cover"
+            aria-hidden
+            testID="edit-profile-cover-image"
+          />
+          <View style={[styles.badge, styles.coverBadge]}>
+            <Icon name="camera-alt" size={18} color={Colors.steel} aria-hidden />
+          </View>
+        </Touchable>
+        <Touchable
+          onPress={() => pick('profile_image', setProfilePick)}
+          style={styles.photoButton}
+          accessibilityLabel={t('chooseProfilePhoto')}
+          testID="edit-profile-photo"
+        >
+          <Image source={photoSource} style={styles.photo} aria-hidden testID="edit-profile-photo-image" />
+          <View style={[styles.badge, styles.photoBadge]}>
+            <Icon name="camera-alt" size={14} color={Colors.steel} aria-hidden />
+          </View>
+        </Touchable>
+      </View>
       <View style={styles.band} />
       <View style={styles.block}>
         <Field

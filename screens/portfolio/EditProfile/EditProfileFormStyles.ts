@@ -16,6 +16,7 @@ const band = { height: Metrics.baseMargin, backgroundColor: Colors.cloud };
 export const EditProfileFormStyles = extendStyles('formsNew', {
   form: { paddingBottom: 40, backgroundColor: Colors.snow },
   status: { marginHorizontal: Metrics.baseMargin, marginTop: Metrics.baseMargin },
+  coverArea: { position: 'relative' },
   cover: { width: '100%', minHeight: 140, backgroundColor: Colors.cloud, overflow: 'hidden' },
   coverDotted: { borderWidth: 2, borderStyle: 'dotted', borderColor: Colors.steel },
   coverImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
