@@ -201,12 +201,17 @@ async function demoCaller() {
   return jsonClient(suite.backend.url, token);
 }
 
-/** Quote 1 selected as its detail does it, then its edit screen opened above the detail. */
-async function openEditQuote(page) {
-  const quote = (await storedQuotes()).find((entry) => entry.id === 1);
-  await page.evaluate((selected) => window.__velto.dispatch({ type: 'SELECT_QUOTE', selected }), quote);
-  await page.getByTestId('scene-QuoteDetail').waitFor();
-  await page.evaluate(() => window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'EditQuote' }));
+/** Quote 1's detail opened from the Quotes tab. */
+async function openQuoteDetail(page, lang, id = 1) {
+  await openQuotesTab(page, lang);
+  await page.getByTestId(`quotes-card-${id}`).click();
+  await page.getByTestId('scene-QuoteDetail').getByTestId('quote-detail').waitFor();
+}
+
+/** Quote 1's edit screen, opened by the Edit button of its detail. */
+async function openEditQuote(page, lang) {
+  await openQuoteDetail(page, lang);
+  await page.getByTestId('quote-detail-edit').click();
   await page.getByTestId('scene-EditQuote').waitFor();
 }
 
@@ -227,7 +232,7 @@ describe('editing a quote', () => {
       });
       const storedId = created.body.data.id;
       const { page, errors } = await signedInPhonePage(suite, { locale });
-      await openEditQuote(page);
+      await openEditQuote(page, lang);
       await page.getByRole('heading', { name: title }).waitFor();
       await shot(page, `quotes-edit-open-${lang}`);
 
@@ -394,22 +399,9 @@ describe('sharing', () => {
     });
 
     test(`a quote mailed to its client is marked sent once the user says it went out (${lang})`, async () => {
-      const { page, errors } = await signedInPhonePage(suite, { locale, route: 'Quotes' });
-      const quote = (await storedQuotes()).find((stored) => stored.id === 1);
-      // The quote detail is still to come: the share screen is opened through the store, as the detail will.
-      await page.evaluate(
-        (quote) =>
-          window.__velto.dispatch({
-            type: 'Navigation/NAVIGATE',
-            routeName: 'ShareQuote',
-            params: {
-              typeShare: 'quote',
-              quote,
-              onQuoteSend: () => window.__velto.dispatch({ type: 'SEND_QUOTE', send: quote }),
-            },
-          }),
-        quote,
-      );
+      const { page, errors } = await signedInPhonePage(suite, { locale });
+      await openQuoteDetail(page, lang);
+      await page.getByTestId('quote-detail-send').click();
       const share = page.getByTestId('scene-ShareQuote');
       await share.getByTestId('share-recipients').filter({ hasText: 'Carlos' }).waitFor();
       await shot(page, `share-quote-${lang}`);
@@ -419,9 +411,82 @@ describe('sharing', () => {
       await shot(page, `share-quote-sent-${lang}`);
       assert.equal(await statusOfFirstQuote(), 'draft');
       await dialog.getByRole('button', { name: yes, exact: true }).click();
-      await page.getByTestId('scene-Quotes').waitFor();
+      await page.getByTestId('scene-QuoteDetail').waitFor();
       await share.waitFor({ state: 'detached' });
       await eventually(async () => (await statusOfFirstQuote()) === 'sent', 'the quote is sent on the back end');
+      assert.deepEqual(errors, []);
+    });
+  }
+});
+
+describe('the quote detail', () => {
+  const DETAIL_TEXTS = [
+    { locale: 'en-US', lang: 'en', more: 'More', yes: 'Yes', notice: 'Your quote has been sent', add: 'Add a client' },
+    {
+      locale: 'es-ES',
+      lang: 'es',
+      more: 'Más',
+      yes: 'Si',
+      notice: 'La cotización ha sido envaida',
+      add: 'Agregar un cliente',
+    },
+  ];
+  const stored = async (id) => (await storedQuotes()).find((quote) => quote.id === id);
+
+  for (const { locale, lang, more, yes, notice, add } of DETAIL_TEXTS) {
+    test(`a draft unfolded and sent by e-mail shows the sent notice (${lang})`, async () => {
+      const { page, errors } = await signedInPhonePage(suite, { locale });
+      await openQuoteDetail(page, lang);
+      const detail = page.getByTestId('scene-QuoteDetail');
+      await detail.getByTestId('quote-detail-client-name').filter({ hasText: 'Carlos Méndez' }).waitFor();
+      await detail.getByRole('button', { name: more }).click();
+      await detail.getByTestId('quote-detail-description').waitFor();
+      await shot(page, `quote-detail-draft-${lang}`);
+
+      await detail.getByTestId('quote-detail-send').click();
+      const share = page.getByTestId('scene-ShareQuote');
+      await share.getByTestId('share-send-email').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor();
+      const [[mailto]] = await page.evaluate(() => window.__opened);
+      // The quote's link goes out in the body; the recipient is chosen in the mail app.
+      assert.match(decodeURIComponent(mailto), new RegExp(`^mailto:\\?subject=.+ http[^ ]+/quotes/1/\\?lang=${lang}$`));
+      await dialog.getByRole('button', { name: yes, exact: true }).click();
+      await detail
+        .getByTestId('quote-detail-sent-notice')
+        .filter({ hasText: notice })
+        .and(page.getByRole('status'))
+        .waitFor();
+      assert.equal((await stored(1)).status, 'sent');
+      assert.equal(await detail.getByTestId('quote-detail-send').count(), 0);
+      await page.waitForTimeout(250);
+      await shot(page, `quote-detail-sent-notice-${lang}`);
+      assert.deepEqual(errors, []);
+    });
+
+    test(`a sent and a rejected quote, and a draft without client reaching the picker (${lang})`, async () => {
+      const demo = await demoCaller();
+      await demo('PATCH', '/quotes/v1/quotes/3', { status: 'rejected' });
+      await demo('PUT', '/quotes/v1/quotes/1', { client: null });
+      const { page, errors } = await signedInPhonePage(suite, { locale });
+      await openQuoteDetail(page, lang, 2);
+      await shot(page, `quote-detail-sent-${lang}`);
+      await page.getByTestId('quote-detail-back').click();
+      await page.getByTestId('quotes-card-3').click();
+      const detail = page.getByTestId('scene-QuoteDetail');
+      await detail.getByTestId('quote-detail-signature').waitFor();
+      await shot(page, `quote-detail-rejected-${lang}`);
+      await page.getByTestId('quote-detail-back').click();
+      await page.getByTestId('quotes-card-1').click();
+      await detail.getByRole('button', { name: add }).click();
+      await page.getByTestId('scene-QuoteClients').waitFor();
+      const stack = await page.evaluate(() => {
+        const find = (node) =>
+          node.routeName === 'QuotesNav' ? node : ((node.routes ?? []).map(find).find(Boolean) ?? null);
+        return find(window.__velto.getState().nav).routes.map((route) => route.routeName);
+      });
+      assert.deepEqual(stack.slice(-3), ['QuoteDetail', 'EditQuote', 'QuoteClients']);
+      await shot(page, `quote-detail-add-client-${lang}`);
       assert.deepEqual(errors, []);
     });
   }
