@@ -6,8 +6,22 @@ import { browserSuite, shot, signedInPhonePage } from './harness.mjs';
 const suite = browserSuite({ backend: true, reset: 'each' });
 
 const WALKS = [
-  { lang: 'es', locale: 'es-ES', place: 'Monterrey, N.L., México', type: 'Industrial', save: 'Guardar' },
-  { lang: 'en', locale: 'en-US', place: 'Monterrey, Nuevo Leon, Mexico', type: 'Industrial', save: 'Save' },
+  {
+    lang: 'es',
+    locale: 'es-ES',
+    place: 'Monterrey, N.L., México',
+    type: 'Industrial',
+    save: 'Guardar',
+    edit: 'Editar',
+  },
+  {
+    lang: 'en',
+    locale: 'en-US',
+    place: 'Monterrey, Nuevo Leon, Mexico',
+    type: 'Industrial',
+    save: 'Save',
+    edit: 'Edit',
+  },
 ];
 
 /** A small striped picture, as a file the chooser hands over. */
@@ -37,7 +51,8 @@ async function untilPanel(page, id) {
 describe('edit profile', () => {
   for (const walk of WALKS) {
     test(`${walk.lang}: name, cover, city and a project type are saved; logout lands on the landing screens`, async () => {
-      const { page, errors, context } = await signedInPhonePage(suite, { locale: walk.locale, route: 'EditProfile' });
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: walk.locale, route: 'Profile' });
+      await page.getByTestId('header-Profile').getByRole('button', { name: walk.edit, exact: true }).click();
       const form = page.getByTestId('edit-profile-form');
       await form.waitFor();
       await shot(page, `edit-profile-${walk.lang}`);
@@ -89,6 +104,8 @@ describe('edit profile', () => {
 
       await page.getByTestId('header-EditProfile').getByText(walk.save).click();
       await page.getByTestId('scene-EditProfile').waitFor({ state: 'detached' });
+      await page.getByTestId('scene-Profile').waitFor();
+      await shot(page, `edit-profile-saved-${walk.lang}`);
       const [sent] = await saves();
       assert.equal(sent.name, 'Lucía');
       assert.equal(sent.address, walk.place);
@@ -99,7 +116,7 @@ describe('edit profile', () => {
       assert.equal(saved.name, 'Lucía');
       assert.equal(saved.address, walk.place);
 
-      await page.evaluate(() => window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'EditProfile' }));
+      await page.getByTestId('header-Profile').getByRole('button', { name: walk.edit, exact: true }).click();
       await form.waitFor();
       assert.equal(await page.getByTestId('edit-profile-name').inputValue(), 'Lucía');
       await page.getByTestId('edit-profile-logout').click();
