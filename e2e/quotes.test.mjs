@@ -491,3 +491,134 @@ describe('the quote detail', () => {
     });
   }
 });
+
+describe('signing a quote', () => {
+  const SIGN_TEXTS = [
+    { locale: 'en-US', lang: 'en', add: 'Add signature', save: 'Save', projects: 'Projects' },
+    { locale: 'es-ES', lang: 'es', add: 'Agregar firma', save: 'Guardar', projects: 'Proyectos' },
+  ];
+
+  /** Quote 3 ("viewed") with its pad open and slid in. */
+  async function openPad(page, lang, add) {
+    await openQuoteDetail(page, lang, 3);
+    await page.getByTestId('scene-QuoteDetail').getByRole('button', { name: add }).click();
+    await page.getByRole('dialog').getByTestId('quote-detail-pad').waitFor();
+    // The slide-in has ended once the pad stops moving.
+    await page.waitForFunction(() => {
+      const pad = document.querySelector('[data-testid="quote-detail-pad"]');
+      const { top } = pad.getBoundingClientRect();
+      const moved = top !== window.__padTop;
+      window.__padTop = top;
+      return !moved;
+    });
+  }
+
+  /** A signature-like stroke across the pad, and a second short one. */
+  async function draw(page) {
+    const box = await page.getByTestId('quote-detail-pad').boundingBox();
+    const at = (x, y) => [box.x + box.width * x, box.y + box.height * y];
+    await page.mouse.move(...at(0.2, 0.3));
+    await page.mouse.down();
+    for (let step = 1; step <= 24; step++) {
+      await page.mouse.move(...at(0.2 + step * 0.025, 0.3 + 0.25 * Math.sin(step / 3)), { steps: 2 });
+    }
+    await page.mouse.up();
+    await page.mouse.move(...at(0.5, 0.7));
+    await page.mouse.down();
+    await page.mouse.move(...at(0.6, 0.75), { steps: 5 });
+    await page.mouse.up();
+  }
+
+  for (const { locale, lang, add, save, projects } of SIGN_TEXTS) {
+    test(`a drawn signature is stored and the quote becomes an active project (${lang})`, async () => {
+      const { page, errors } = await signedInPhonePage(suite, { locale });
+      await openPad(page, lang, add);
+      const dialog = page.getByRole('dialog');
+      assert.equal(await dialog.getByRole('button', { name: save }).isDisabled(), true);
+      await draw(page);
+      await shot(page, `quote-signature-pad-${lang}`);
+      await suite.backend.clearRequests();
+      await dialog.getByRole('button', { name: save }).click();
+
+      const detail = page.getByTestId('scene-QuoteDetail');
+      const picture = detail.getByTestId('quote-detail-signature-picture');
+      await picture.waitFor();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await detail.getByTestId('quote-detail-busy').waitFor({ state: 'detached' });
+      const uploads = (await suite.backend.requests()).filter(
+        (r) => r.method === 'POST' && r.path === '/files/v1/files',
+      );
+      assert.equal(uploads.length, 1);
+      assert.equal(uploads[0].parts.find((part) => part.name === 'file').mimeType, 'image/png');
+
+      const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+      const list = await jsonClient(suite.backend.url, token)(
+        'GET',
+        `/quotes/v1/quotes?user=${DEMO_ACCOUNT.uid}&type=project`,
+      );
+      const signed = list.body.data.find((record) => record.id === 3);
+      assert.equal(signed.status, 'active');
+      assert.equal(signed.type, 'project');
+      const stored = Buffer.from(await (await fetch(signed.signature.original)).arrayBuffer());
+      assert.deepEqual([...stored.subarray(1, 4)], [...Buffer.from('PNG')]);
+      assert.notEqual(pictureSize(stored), null);
+      const turned = await picture.evaluate((element) => getComputedStyle(element).transform);
+      assert.equal(turned, 'matrix(0, -1, 1, 0, 0, 0)');
+      // Let the picture load before the screenshot.
+      await page.waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete));
+      await shot(page, `quote-signed-${lang}`);
+
+      await page.getByTestId('quote-detail-back').click();
+      await page.getByTestId('tab-bar').getByRole('tab', { name: projects }).click();
+      await page.getByTestId('scene-Projects').getByTestId('projects-row-3').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  test('a single dot, a resize and a very long stroke still sign once', async () => {
+    const { page, errors } = await signedInPhonePage(suite, { locale: 'en-US' });
+    await openPad(page, 'en', 'Add signature');
+    const pad = page.getByTestId('quote-detail-pad');
+    const first = await pad.boundingBox();
+    await page.mouse.click(first.x + 40, first.y + 40);
+    await page.setViewportSize({ width: 430, height: 900 });
+    await page.waitForFunction(
+      (width) => document.querySelector('[data-testid="quote-detail-pad"]').width !== width,
+      first.width,
+    );
+    // The dot is painted again at the new size.
+    const inked = await pad.evaluate((canvas) => {
+      const { data } = canvas.getContext('2d').getImageData(30, 30, 20, 20);
+      return data.some((value, at) => at % 4 !== 3 && value < 128);
+    });
+    assert.equal(inked, true);
+    const box = await pad.boundingBox();
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    for (let step = 0; step < 400; step++) {
+      await page.mouse.move(box.x + 10 + ((step * 7) % (box.width - 20)), box.y + 10 + (step % (box.height - 20)));
+    }
+    await page.mouse.up();
+    await suite.backend.clearRequests();
+    await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('quote-detail-signature-picture').waitFor();
+    const uploads = (await suite.backend.requests()).filter((r) => r.method === 'POST' && r.path === '/files/v1/files');
+    assert.equal(uploads.length, 1);
+    assert.deepEqual(errors, []);
+  });
+
+  test('Escape on an open pad closes it and the detail stays', async () => {
+    const { page, errors } = await signedInPhonePage(suite, { locale: 'en-US' });
+    await openPad(page, 'en', 'Add signature');
+    await draw(page);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('scene-QuoteDetail').getByRole('button', { name: 'Add signature' }).waitFor();
+    const route = await page.evaluate(() => {
+      const top = (node) => (node.routes ? top(node.routes[node.index]) : node);
+      return top(window.__velto.getState().nav).routeName;
+    });
+    assert.equal(route, 'QuoteDetail');
+    assert.deepEqual(errors, []);
+  });
+});

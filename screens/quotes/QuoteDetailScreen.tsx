@@ -22,10 +22,13 @@ import { clientMobile, money, quoteClient, recordsOf, textOf } from './QuoteDeta
 import { SendBar } from './QuoteDetail/SendBar';
 import { SentNotice, type SentNoticeHandle } from './QuoteDetail/SentNotice';
 import { SignatureBox } from './QuoteDetail/SignatureBox';
+import { SignaturePadModal } from './QuoteDetail/SignaturePadModal';
+import { isSaving } from './QuoteDetail/signatureCapture';
+import { useSignatureCapture } from './QuoteDetail/useSignatureCapture';
 
 const EMPTY_QUOTE: QuoteRecord = { status: 'draft' };
 
-/** One quote: its client, status, details, items and attachments; send a draft, edit it. */
+/** One quote: its client, status, details, items and attachments; send a draft, sign it, edit it. */
 export function QuoteDetailScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -42,6 +45,8 @@ export function QuoteDetailScreen() {
   const noticeShown = useRef(false);
   // The status the quote had when the screen opened: only a draft that turns sent gets the notice.
   const tempStatus = useRef(textOf(quote.status));
+  const signature = useSignatureCapture(quote.id);
+  const signing = isSaving(signature.capture);
   const latest = useRef({ quote, client, token });
   latest.current = { quote, client, token };
 
@@ -114,18 +119,27 @@ export function QuoteDetailScreen() {
         </View>
         <QuoteDetailsBlock quote={quote} />
         <QuoteItemsBlock quote={quote} />
-        <SignatureBox quote={quote} />
+        <SignatureBox quote={quote} onAddSignature={signature.open} />
         <QuoteAttachmentsBlock quote={quote} />
       </RefreshableScrollView>
       {quote.status === 'draft' ? (
         <SendBar label={client?.id != null ? t('sendQuote') : t('addClient')} onPress={send} />
       ) : null}
-      {listFetching ? (
+      {listFetching || signing ? (
         <View style={styles.overlay} testID="quote-detail-busy">
           <LoadingSpinner />
         </View>
       ) : null}
       <SentNotice handle={notice} />
+      <SignaturePadModal
+        shown={signature.capture.shown}
+        canSave={signature.capture.canSave}
+        saving={signing}
+        pad={signature.pad}
+        onStroke={signature.stroke}
+        onCancel={signature.close}
+        onSave={signature.save}
+      />
     </View>
   );
 }
