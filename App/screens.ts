@@ -49,7 +49,7 @@ export const screens = {
   ClientDetailScreen: lazyScreen(() => import('../screens/projects_clients/ClientDetailScreen'), 'ClientDetailScreen'),
   EditClientScreen: lazyScreen(() => import('../screens/projects_clients/EditClientScreen'), 'EditClientScreen'),
   ProfileScreen: lazyScreen(() => import('../screens/portfolio/ProfileScreen'), 'ProfileScreen'),
-  EditProfileScreen: StandInScreen,
+  EditProfileScreen: lazyScreen(() => import('../screens/portfolio/EditProfileScreen'), 'EditProfileScreen'),
   CreateCollectionScreen: lazyScreen(
     () => import('../screens/portfolio/CreateCollectionScreen'),
     'CreateCollectionScreen',
