@@ -30,8 +30,14 @@ export const screens = {
     'ProjectDetailScreen',
   ),
   // Screens still to be built show their route's name; each line gives way to the real screen.
-  PortfolioSurveyScreen: StandInScreen,
-  FinancingSurveyScreen: StandInScreen,
+  PortfolioSurveyScreen: lazyScreen(
+    () => import('../screens/landing_home/PortfolioSurveyScreen'),
+    'PortfolioSurveyScreen',
+  ),
+  FinancingSurveyScreen: lazyScreen(
+    () => import('../screens/landing_home/FinancingSurveyScreen'),
+    'FinancingSurveyScreen',
+  ),
   HomeScreen: StandInScreen,
   CreateClientScreen: StandInScreen,
   CreateQuoteScreen: lazyScreen(() => import('../screens/quotes/CreateQuoteScreen'), 'CreateQuoteScreen'),

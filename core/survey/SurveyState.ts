@@ -29,6 +29,15 @@ export const INITIAL_STATE: SurveyStateRecord = frozen({
   doneSurveyFinancing: false,
 });
 
+type WithSurvey = { survey: SurveyStateRecord };
+
+export const SurveySelectors = {
+  /** The last answer sent was stored; cleared when the next one goes out. */
+  surveySuccess: (state: WithSurvey) => state.survey.surveySuccess,
+  /** The last answer sent failed; cleared when the next one goes out. */
+  surveyFailure: (state: WithSurvey) => state.survey.surveyFailure,
+};
+
 type S = SurveyStateRecord;
 
 const DONE_FLAG = { plan: 'doneSurveyPlan', financing: 'doneSurveyFinancing' } as const;

@@ -29,6 +29,7 @@ export const FONTAWESOME_ICON_NAMES = [
   'angle-down',
   'angle-up',
   'check',
+  'chevron-down',
   'close',
   'comment',
   'commenting',
