@@ -125,9 +125,12 @@ function quoteFields(quote, related, deliverables) {
   const checklist = mine(related.checklists);
   const stored = mine(related.deliverables);
   const reviews = related.reviews.get(quote.id) ?? [];
-  const out = withoutPrivate(quote);
-  delete out.user;
-  delete out.client;
+  // Copied without the bookkeeping fields and the owner and client the caller adds (a delete afterwards would
+  // make every copy slower to write out).
+  const out = {};
+  for (const key of Object.keys(quote)) {
+    if (key.charCodeAt(0) !== 95 && key !== 'user' && key !== 'client') out[key] = quote[key];
+  }
   return Object.assign(out, {
     deliverables: deliverables === undefined ? stored : deliverables,
     checklist,

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import { jsonClient, signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
+import { encodePng, pictureSize } from '../devserver/images.mjs';
 import { browserSuite, shot, signedInPhonePage } from './harness.mjs';
 
 const suite = browserSuite({ backend: true, reset: 'each' });
@@ -86,3 +87,114 @@ for (const { locale, lang, total, noItems } of LANGUAGES) {
     assert.deepEqual(errors, []);
   });
 }
+
+/** A photo with a gradient, so its thumbnail is a real resize. */
+function photo(width, height) {
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) rgba.set([(x * 255) / width, (y * 255) / height, 120, 255], (y * width + x) * 4);
+  }
+  return encodePng(width, height, rgba);
+}
+
+async function demoCaller() {
+  const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  return jsonClient(suite.backend.url, token);
+}
+
+/** Quote 1 selected as its detail does it, then its edit screen opened above the detail. */
+async function openEditQuote(page) {
+  const quote = (await storedQuotes()).find((entry) => entry.id === 1);
+  await page.evaluate((selected) => window.__velto.dispatch({ type: 'SELECT_QUOTE', selected }), quote);
+  await page.getByTestId('scene-QuoteDetail').waitFor();
+  await page.evaluate(() => window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'EditQuote' }));
+  await page.getByTestId('scene-EditQuote').waitFor();
+}
+
+const EDIT_LANGUAGES = [
+  { locale: 'en-US', lang: 'en', title: 'Edit quote', yes: 'Yes' },
+  { locale: 'es-ES', lang: 'es', title: 'Editar cotización', yes: 'Si' },
+];
+
+describe('editing a quote', () => {
+  for (const { locale, lang, title, yes } of EDIT_LANGUAGES) {
+    test(`deliverables and a photo are saved on the stored quote, and the quote is deleted (${lang})`, async () => {
+      const demo = await demoCaller();
+      const created = await demo('POST', '/quotes/v1/deliverables', {
+        quote_id: 1,
+        name: 'Prime walls',
+        due_date: '2027-02-01',
+        status: 'pending',
+      });
+      const storedId = created.body.data.id;
+      const { page, errors } = await signedInPhonePage(suite, { locale });
+      await openEditQuote(page);
+      await page.getByRole('heading', { name: title }).waitFor();
+      await shot(page, `quotes-edit-open-${lang}`);
+
+      await page.getByTestId('quote-form-add-deliverable').click();
+      await page.getByTestId('quote-form-deliverable-editor-name').fill('Final coat');
+      await page.getByTestId('quote-form-deliverable-editor-date-input').fill('2027-03-15');
+      await page.getByTestId('quote-form-deliverable-editor-save').scrollIntoViewIfNeeded();
+      assert.equal(await page.getByTestId('edit-quote-save').count(), 0);
+      await shot(page, `quotes-edit-deliverable-editor-${lang}`);
+      await page.getByTestId('quote-form-deliverable-editor-save').click();
+
+      await page.getByTestId('quote-form-deliverable-0-edit').click();
+      await page.getByTestId('quote-form-deliverable-editor-date-input').fill('2027-02-09');
+      await page.getByTestId('quote-form-deliverable-editor-save').click();
+
+      await page.getByTestId('quote-form-add-attachment').click();
+      await page.getByTestId('quote-form-attachment-editor-name').fill('Living room wall');
+      await page.getByTestId('quote-form-attachment-editor-description').fill('Cracks by the window');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('quote-form-attachment-editor-pick').click();
+      await (await chooser).setFiles({ name: 'wall.png', mimeType: 'image/png', buffer: photo(640, 480) });
+      await page.getByTestId('quote-form-attachment-editor-photo').waitFor();
+      await page.getByTestId('quote-form-attachment-editor-save').scrollIntoViewIfNeeded();
+      // The attachment editor leaves the save bar in place.
+      assert.equal(await page.getByTestId('edit-quote-save').count(), 1);
+      await shot(page, `quotes-edit-attachment-editor-${lang}`);
+      await page.getByTestId('quote-form-attachment-editor-save').click();
+      await page.getByTestId('quote-form-attachment-0-thumbnail').waitFor();
+      await shot(page, `quotes-edit-filled-${lang}`);
+
+      await page.getByTestId('edit-quote-save').click();
+      await page.getByTestId('scene-QuoteDetail').waitFor();
+      await page.getByTestId('scene-EditQuote').waitFor({ state: 'detached' });
+
+      const deliverables = (await demo('GET', '/quotes/v1/deliverables?quote_id=1')).body.data;
+      assert.deepEqual(
+        deliverables.map(({ id, name, due_date, status }) => [id, name, due_date, status]),
+        [
+          [storedId, 'Prime walls', '2027-02-09', 'pending'],
+          [deliverables[1].id, 'Final coat', '2027-03-15', 'pending'],
+        ],
+      );
+      const saved = (await storedQuotes()).find((quote) => quote.id === 1);
+      assert.equal(saved.attachments.length, 1);
+      const [attachment] = saved.attachments;
+      assert.equal(attachment.name, 'Living room wall');
+      assert.equal(attachment.description, 'Cracks by the window');
+      const thumbnail = await fetch(attachment.file.thumbnail);
+      assert.equal(thumbnail.status, 200);
+      assert.deepEqual(pictureSize(Buffer.from(await thumbnail.arrayBuffer())), { width: 400, height: 400 });
+
+      await page.evaluate(() => window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'EditQuote' }));
+      await page.getByTestId('scene-EditQuote').waitFor();
+      await page.getByTestId('quote-form-delete').scrollIntoViewIfNeeded();
+      await page.getByTestId('quote-form-delete').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor();
+      await shot(page, `quotes-edit-delete-${lang}`);
+      await dialog.getByRole('button', { name: yes, exact: true }).click();
+      await page.getByTestId('scene-Quotes').waitFor();
+      assert.equal(await page.getByTestId('scene-QuoteDetail').count(), 0);
+      assert.equal(
+        (await storedQuotes()).find((quote) => quote.id === 1),
+        undefined,
+      );
+      assert.deepEqual(errors, []);
+    });
+  }
+});

@@ -1,9 +1,10 @@
 // `npm run bench`: the app's speed against floors built and run beside it, in one run. Not part of `npm test`.
 // Prints the first load's JS, the first screen and the signed-in tab bar in Chromium at 390x844 (app and floor
 // in interleaved rounds), the quotes slice reducing a 2,000-quote reply against a plain copy, and the local back
-// end's sign-ins and 2,000-quote lists per second against a bare node:http server answering the same bytes.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
+// end's sign-ins and 2,000-quote lists per second against a bare node:http server answering the same bytes (both
+// servers in processes of their own, as the browser tests run the back end).
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -11,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { signIn } from '../devserver/client.mjs';
 import { identityClient } from '../devserver/identityClient.mjs';
-import { DEMO_ACCOUNT, startDevServer } from '../devserver/index.mjs';
+import { DEMO_ACCOUNT } from '../devserver/index.mjs';
 import { launchBrowser, PHONE, ROOT } from '../e2e/harness.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
@@ -59,33 +60,31 @@ async function serve(dist) {
   return { url: `http://127.0.0.1:${server.httpServer.address().port}`, stop: () => server.close() };
 }
 
-// ---- the back end the app talks to, with a 2,000-quote account
+// ---- the back end the app talks to, with a 2,000-quote account, and a bare server; each in its own process
 
-const backend = await startDevServer({ port: 0, dataFile: join(work, 'data.json') });
-const { token, accessToken } = await signIn(backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-
-function addQuotes(count) {
-  const data = backend.data;
-  const model = data.quotes.find((q) => q._owner === DEMO_ACCOUNT.uid && q.type === 'quote');
-  let id = Math.max(...data.quotes.map((q) => q.id));
-  let itemId = Math.max(0, ...data.deliverables.map((d) => d.id), ...data.payments.map((p) => p.id));
-  for (let i = 0; i < count; i++) {
-    id += 1;
-    data.quotes.push({ ...model, id, name: `Quote ${i}`, cost: 100 + (i % 50) * 25 });
-    for (let k = 0; k < 3; k++) {
-      itemId += 1;
-      data.deliverables.push({ id: itemId, quote_id: id, name: `Item ${k}`, status: 'pending', cost: 10 * k });
-    }
-    itemId += 1;
-    data.payments.push({ id: itemId, quote_id: id, amount: 50, date: model.created_at });
-  }
+/** Starts `script` in its own process; resolves to the JSON of the first line it prints. */
+function child(script, args) {
+  const proc = spawn(process.execPath, [join(ROOT, script), ...args], { stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    proc.stdout.on('data', (chunk) => {
+      out += chunk;
+      const line = out.indexOf('\n');
+      if (line !== -1) resolve({ ...JSON.parse(out.slice(0, line)), stop: () => proc.kill('SIGTERM') });
+    });
+    proc.once('exit', (code) => reject(new Error(`${script} stopped (exit ${code})`)));
+  });
 }
-// Straight into memory: the bench measures the answer, not 2,000 saves.
-addQuotes(LIST_SIZE - backend.data.quotes.filter((q) => q._owner === DEMO_ACCOUNT.uid).length);
+
+const backend = await child('scripts/bench/backend.mjs', [work, String(LIST_SIZE)]);
+const { token, accessToken } = backend;
 const listPath = `/quotes/v1/quotes?user=${DEMO_ACCOUNT.uid}`;
 const listReply = await fetch(`${backend.url}${listPath}`, { headers: { Authorization: `Bearer ${token}` } });
 const listText = await listReply.text();
 const listRecords = JSON.parse(listText).data;
+if (listRecords.length !== LIST_SIZE) throw new Error(`The list holds ${listRecords.length} quotes`);
+writeFileSync(join(work, 'list.json'), listText);
+const bare = await child('scripts/bench/bare.mjs', [join(work, 'list.json')]);
 
 // ---- builds
 
@@ -268,12 +267,6 @@ const list = (base) => async () => {
   if (!res.ok) throw new Error(`list: ${res.status}`);
   await res.arrayBuffer();
 };
-const bare = createServer((_req, res) => {
-  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(listText);
-});
-await new Promise((r) => bare.listen(0, '127.0.0.1', r));
-const bareUrl = `http://127.0.0.1:${bare.address().port}`;
 
 report('token sign-ins per second (local back end)', (await rate(tokenSignIn)).toFixed(0));
 report(
@@ -281,12 +274,12 @@ report(
   (await rate(() => signIn(backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password))).toFixed(0),
 );
 const served = await rate(list(backend.url), { concurrency: 4 });
-const bareServed = await rate(list(bareUrl), { concurrency: 4 });
+const bareServed = await rate(list(bare.url), { concurrency: 4 });
 report(
   `${LIST_SIZE}-quote lists per second, back end / bare node:http`,
   `${served.toFixed(1)} / ${bareServed.toFixed(1)} = ${ratio(served, bareServed)}`,
 );
 
-bare.close();
-await backend.stop();
+bare.stop();
+backend.stop();
 rmSync(work, { recursive: true, force: true });

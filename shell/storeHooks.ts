@@ -8,7 +8,8 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 
 export const useAppDispatch = useDispatch.withTypes<RootStore['dispatch']>();
 
-const useAppStore = useStore.withTypes<RootStore>();
+/** The store itself, for the few parts that must see every change (`subscribe`), not only the last one drawn. */
+export const useAppStore = useStore.withTypes<RootStore>();
 
 /** The store's device services, trackers and clock; every store, a test's too, carries all of them. */
 export function useAppDeps(): AppDependencies {

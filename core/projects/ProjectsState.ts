@@ -155,6 +155,10 @@ export const ProjectsSelectors = {
   getList: (state: WithProjects) => state.projects.data,
   isCreating: (state: WithProjects) => state.projects.isCreating,
   getRouteKey: (state: WithProjects) => state.projects.routeKey,
+  /** A list or summary request of the slice is running. */
+  isFetching: (state: WithProjects) => state.projects.fetching === true,
+  /** The last payments answer's body (its `data` is one project's payments), or null; one slot for every project. */
+  getPayments: (state: WithProjects) => state.projects.get_payments,
 };
 
 type S = ProjectsStateRecord;

@@ -28,15 +28,21 @@ export function lastMonth(value: DateInput): string {
   return format(year, month, Math.min(date.getDate(), daysInMonth));
 }
 
+/** Whole days from `value` to now, rounded toward zero (negative for a future date); undefined for an empty or unreadable date. */
+export function dayCount(value: DateInput | null | undefined, options: { now?: Date } = {}): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const date = dayjs(value);
+  if (!date.isValid()) return undefined;
+  return dayjs(options.now ?? new Date()).diff(date, 'day');
+}
+
 /** An age label such as "3d ago" or "Hace 3d"; undefined for an empty or unreadable date. */
 export function diffDays(
   value: DateInput | null | undefined,
   options: { agoLabel?: string; now?: Date } = {},
 ): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const date = dayjs(value);
-  if (!date.isValid()) return undefined;
-  const days = dayjs(options.now ?? new Date()).diff(date, 'day');
+  const days = dayCount(value, options);
+  if (days === undefined) return undefined;
   const label = options.agoLabel ?? t('agoLabel');
   return label === 'ago' ? `${days}d ${label}` : `${label} ${days}d`;
 }

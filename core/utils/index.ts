@@ -1,7 +1,8 @@
-export { diffDays, getDate, lastMonth } from './dates';
+export { dayCount, diffDays, getDate, lastMonth } from './dates';
 export { readDay, writeDay } from './days';
 export { isValidEmail } from './email';
 export { toMoney, toNormal } from './money';
+export { leadingWhole, readNumber } from './numbers';
 export { emptyArraysToNull, without } from './records';
 export {
   buildUploadForm,

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { setupLocale } from '../i18n/Translator';
-import { diffDays, emptyArraysToNull, getDate, isValidEmail, lastMonth, toMoney, toNormal } from '.';
+import {
+  dayCount,
+  diffDays,
+  emptyArraysToNull,
+  getDate,
+  isValidEmail,
+  lastMonth,
+  leadingWhole,
+  readNumber,
+  toMoney,
+  toNormal,
+} from '.';
 
 describe('toNormal', () => {
   it.each([
@@ -87,6 +98,39 @@ describe('diffDays', () => {
     expect(diffDays(hours(-50), { now })).toBe('Hace 2d');
     setupLocale('en-US');
     expect(diffDays(hours(-50), { now })).toBe('2d ago');
+  });
+});
+
+describe('dayCount', () => {
+  const now = new Date(2024, 5, 10, 12, 0);
+  it.each([
+    [new Date(2024, 5, 10, 1, 0), 0],
+    [new Date(2024, 5, 7, 11, 0), 3],
+    [new Date(2024, 5, 12, 0, 0), -1],
+    ['', undefined],
+    [null, undefined],
+    ['not a date', undefined],
+  ])('%s gives %s', (date, days) => {
+    expect(dayCount(date, { now })).toBe(days);
+  });
+});
+
+describe('numbers from the server', () => {
+  it.each([
+    [1500, 1500, 1500],
+    ['1500', 1500, 1500],
+    [' 4.5', 4.5, 4],
+    ['300.75', 300.75, 300],
+    ['300 USD', null, 300],
+    ['abc', null, null],
+    ['', null, null],
+    [null, null, null],
+    [undefined, null, null],
+    [Number.NaN, null, null],
+    [{ amount: 3 }, null, null],
+  ])('%j reads as %s, and starts with the whole %s', (value, number, whole) => {
+    expect(readNumber(value)).toBe(number);
+    expect(leadingWhole(value)).toBe(whole);
   });
 });
 

@@ -55,6 +55,10 @@ async function openProject(
 ): Promise<Opened> {
   const alerts = new FakeAlerts();
   const app = await openSignedIn(SELECT[route].tab, { backend, locale, overrides: { alerts } });
+  // The projects list loads when its tab opens, and its reply refreshes `selected` by id: it lands first.
+  if (SELECT[route].tab === 'Projects') {
+    await waitFor(() => expect(app.store.getState().projects.data).not.toBeNull());
+  }
   const stored = await storedProject(app, id);
   // Server replies can hold anything, so the fields are free-form.
   const project = { ...stored, ...fields } as QuoteRecord;

@@ -46,6 +46,12 @@ export function QuoteFormFrame({
   const items = useAppSelector(QuoteFormSelectors.items);
   const tmpItem = useAppSelector(QuoteFormSelectors.tmpItem);
   const iva = useAppSelector(QuoteFormSelectors.iva);
+  const deliverables = useAppSelector(QuoteFormSelectors.deliverables);
+  const tmpDeliverable = useAppSelector(QuoteFormSelectors.tmpDeliverable);
+  const attachments = useAppSelector(QuoteFormSelectors.attachments);
+  const tmpAttachment = useAppSelector(QuoteFormSelectors.tmpAttachment);
+  const deleting = useAppSelector(QuotesSelectors.isDeletingQuote);
+  const deleteFailed = useAppSelector(QuotesSelectors.hasDeleteFailed);
   const fetching = useRouteParam<unknown>('fetching', false) === true;
   const [doneButtonDisabled, setDoneButtonDisabled] = useState(false);
   const scroll = useRef<KeyboardAwareScrollHandle>(null);
@@ -94,6 +100,17 @@ export function QuoteFormFrame({
     latest.current.navigation.setParams({ fetching: flag });
   }, []);
   const onErrorReceived = useCallback(() => scroll.current?.scrollToTop(), []);
+  // Only this screen's own delete reports its failure here.
+  const deleteAsked = useRef(false);
+  const deleteSelectedQuote = useCallback(() => {
+    deleteAsked.current = true;
+    dispatch(QuotesActions.deleteSelectedQuote());
+  }, [dispatch]);
+  useEffect(() => {
+    if (deleting || !deleteAsked.current) return;
+    deleteAsked.current = false;
+    if (deleteFailed) alerts.alert('Error', t('submitFailed'), [{ text: 'Ok' }]);
+  }, [deleting, deleteFailed, alerts]);
   const addingItem = useCallback(
     (open: boolean) => {
       reportedOpen.current = open;
@@ -124,17 +141,22 @@ export function QuoteFormFrame({
           items={items}
           tmpItem={tmpItem}
           iva={iva}
+          deliverables={deliverables}
+          tmpDeliverable={tmpDeliverable}
+          attachments={attachments}
+          tmpAttachment={tmpAttachment}
           attachmentFileFetching={attachmentFileFetching}
           doneButtonDisabled={doneButtonDisabled}
           addingItem={addingItem}
           setFetching={setFetching}
           onErrorReceived={onErrorReceived}
           toEdit={toEdit}
+          deleteSelectedQuote={deleteSelectedQuote}
           routeKey={navigation.key}
           pickerRoute={pickerRouteFor(navigation.routeName)}
         />
       </KeyboardAwareScrollView>
-      {fetching ? (
+      {fetching || deleting ? (
         <View style={styles.overlay} testID={`${testID}-saving`}>
           <LoadingSpinner />
         </View>

@@ -3,6 +3,7 @@
 export const MATERIAL_ICON_NAMES = [
   'add',
   'arrow-back',
+  'attach-file',
   'attach-money',
   'call-made',
   'camera-alt',

@@ -41,3 +41,12 @@ export const ListScreenStyles = StyleSheet.create({
   },
   dropdwonSearch: { top: -25, paddingHorizontal: 10 },
 });
+
+/** The open list of the search header's status dropdown. */
+export const listDropdownColors = {
+  background: Colors.snow,
+  text: Colors.coal,
+  chosen: Colors.green,
+  pressed: Colors.cloud,
+  shadow: Colors.black,
+};

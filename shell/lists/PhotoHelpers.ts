@@ -30,3 +30,12 @@ export function projectThumbnail(record: { after_photos?: PhotoList; before_phot
   const hasAfter = Array.isArray(after) && after.length > 0 && Boolean(after[0]?.thumbnail);
   return GetOneFromArray(hasAfter ? after : record.before_photos);
 }
+
+/**
+ * The picture of a project row or card: the first after photo when there are after photos, else the first
+ * before photo (an after photo without a thumbnail shows the placeholder, not a before photo).
+ */
+export function projectPicture(record: { after_photos?: PhotoList; before_photos?: PhotoList }): ImageSourcePropType {
+  const after = record.after_photos;
+  return GetOneFromArray(Array.isArray(after) && after.length > 0 ? after : record.before_photos);
+}

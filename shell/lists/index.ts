@@ -1,7 +1,16 @@
 export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
-export { ListScreenStyles } from './ListScreenStyles';
+export { ListScreenStyles, listDropdownColors } from './ListScreenStyles';
 export { removeAt } from './listEditing';
-export { GetOneFromArray, GetSourceMapFromArray, type PhotoEntry, projectThumbnail } from './PhotoHelpers';
+export {
+  GetOneFromArray,
+  GetSourceMapFromArray,
+  type PhotoEntry,
+  projectPicture,
+  projectThumbnail,
+} from './PhotoHelpers';
+export { ProjectCard, type ProjectCardProps } from './ProjectCard';
+export { ProjectCardStyles } from './ProjectCardStyles';
+export { ProjectsListStyles } from './ProjectsListStyles';
 export {
   RefreshableList,
   RefreshableScrollView,

@@ -4,14 +4,22 @@ import { Provider } from 'react-redux';
 import { Field, reduxForm } from 'redux-form';
 import { runSaga } from 'redux-saga';
 import { AuthSelectors } from '../../core/auth/AuthState';
+import type { QuoteRecord } from '../../core/quotes/types';
 import type { RecordId } from '../../core/records/ids';
 import type { RootStore } from '../../core/store/createRootStore';
 import { type ImagePair, type UploadOutcome, uploadOneImage } from '../../core/utils';
 import type { PickedPhoto } from '../../platform/photos/types';
 import { DateField, SwitchField, TextInputField, withPhotoPermission } from '../../shell/fields';
-import { FloatingButton, RefreshButton, SelectableProjectsList, StatusBadge, TabbedPages } from '../../shell/lists';
+import {
+  FloatingButton,
+  ProjectCard,
+  RefreshButton,
+  SelectableProjectsList,
+  StatusBadge,
+  TabbedPages,
+} from '../../shell/lists';
 import { useAppSelector } from '../../shell/storeHooks';
-import { Colors, Fonts } from '../../shell/theme';
+import { Colors, Fonts, Images } from '../../shell/theme';
 
 /**
  * A page of the shared fields and list helpers, for the browser tests of the test build only
@@ -40,7 +48,7 @@ const tabs = [
   { key: 'photos', title: 'Photos', icon: 'photo' as const },
   { key: 'badges', title: 'Badges' },
   { key: 'projects', title: 'Projects' },
-  { key: 'fourth', title: 'Fourth' },
+  { key: 'cards', title: 'Cards' },
   { key: 'fifth', title: 'Fifth' },
 ];
 
@@ -64,6 +72,36 @@ function ProjectsPage() {
   const [added, setAdded] = useState<RecordId[]>([]);
   const toggle = (id: RecordId) => setAdded((was) => (was.includes(id) ? was.filter((x) => x !== id) : [...was, id]));
   return <SelectableProjectsList show projects={projects} addedItems={added} onSelect={toggle} />;
+}
+
+const photoOf = (picture: unknown) => [{ original: 'check', thumbnail: (picture as { uri: string }).uri }];
+const cardProjects: QuoteRecord[] = [
+  {
+    id: 'c1',
+    name: 'Kitchen remodel with new oak cabinets, quartz tops and an island',
+    end_date: new Date(now - 3 * 86400000).toISOString(),
+    reviews_avg: '4.5',
+    after_photos: photoOf(Images.cardOne),
+  },
+  {
+    id: 'c2',
+    name: 'Cedar deck and garden fence along the whole back yard',
+    end_date: new Date(now - 12 * 86400000).toISOString(),
+    before_photos: photoOf(Images.cardTwo),
+  },
+];
+
+/** The project card upright and in its horizontal form; a press counts. */
+function CardsPage() {
+  const [pressed, setPressed] = useState<string[]>([]);
+  const press = (project: QuoteRecord) => setPressed((was) => [...was, String(project.id)]);
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <ProjectCard project={cardProjects[0]} onItemPress={press} />
+      <ProjectCard project={cardProjects[1]} onItemPress={press} horizontal />
+      <Text testID="card-presses">pressed {pressed.join(' ') || 'none'}</Text>
+    </ScrollView>
+  );
 }
 
 const checkUpload = {
@@ -152,6 +190,8 @@ export function ComponentsCheck({ store }: { store: RootStore }) {
                 </View>
               ) : route.key === 'projects' ? (
                 <ProjectsPage />
+              ) : route.key === 'cards' ? (
+                <CardsPage />
               ) : (
                 <Text style={styles.page}>{route.title}</Text>
               )

@@ -6,16 +6,20 @@ import { t } from '../../../core/i18n';
 import type { NavTarget } from '../../../core/nav/routeTable';
 import { NavSelectors } from '../../../core/nav/selectors';
 import { QUOTE_FORM } from '../../../core/quotes/QuotesState';
-import type { QuoteItem } from '../../../core/quotes/types';
+import type { DeliverableRecord, QuoteAttachment, QuoteItem } from '../../../core/quotes/types';
 import { readDay, toMoney } from '../../../core/utils';
 import { FormStatusMessage, Touchable } from '../../../shell/controls';
 import { DateField, TextInputField } from '../../../shell/fields';
 import { Icon } from '../../../shell/icons';
 import { removeAt } from '../../../shell/lists';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
-import { useAppSelector } from '../../../shell/storeHooks';
+import { useAppDeps, useAppSelector } from '../../../shell/storeHooks';
 import { Colors } from '../../../shell/theme';
+import { AttachmentsBlock } from './AttachmentsBlock';
+import type { AttachmentDraft } from './attachments';
 import { ClientRow } from './ClientRow';
+import { DeliverablesBlock } from './DeliverablesBlock';
+import type { DeliverableDraft } from './deliverables';
 import { ItemEditor } from './ItemEditor';
 import { ItemRow } from './ItemRow';
 import { QuoteFormStyles as styles } from './QuoteFormStyles';
@@ -30,15 +34,22 @@ export type QuoteFormInputs = {
   items?: readonly QuoteItem[] | null;
   tmpItem?: ItemDraft | null;
   iva?: unknown;
+  deliverables?: readonly DeliverableRecord[] | null;
+  tmpDeliverable?: DeliverableDraft | null;
+  attachments?: readonly QuoteAttachment[] | null;
+  tmpAttachment?: AttachmentDraft | null;
   attachmentFileFetching: boolean;
   /** The screen's saving flag, compared before `setFetching` is called. */
   doneButtonDisabled: boolean;
-  /** An item editor opened (true) or closed (false). */
+  /** An item or deliverable editor opened (true) or closed (false). */
   addingItem(open: boolean): void;
   setFetching(fetching: boolean): void;
   /** A new submit error arrived. */
   onErrorReceived(): void;
+  /** Edit mode: the delete button shows. */
   toEdit?: boolean;
+  /** Edit mode: deletes the quote being edited. */
+  deleteSelectedQuote?(): void;
   /** The form's own route: a client is taken only from a picker opened above it. */
   routeKey: string;
   /** The client picker the client row opens. */
@@ -86,17 +97,23 @@ function QuoteFormView(props: Props) {
     items,
     tmpItem,
     iva,
+    deliverables,
+    tmpDeliverable,
+    attachments,
+    tmpAttachment,
     attachmentFileFetching,
     doneButtonDisabled,
     addingItem,
     setFetching,
     onErrorReceived,
     toEdit,
+    deleteSelectedQuote,
     initialValues,
     routeKey,
     pickerRoute,
   } = props;
   const navigation = useNavigation();
+  const { alerts } = useAppDeps();
   const inShownStack = useAppSelector(NavSelectors.isInShownStack(routeKey));
   const [editor, setEditor] = useState<ItemEditorState>(CLOSED);
   const [shown, setShown] = useState<Totals>({ subtotal: 0, total: 0 });
@@ -192,6 +209,12 @@ function QuoteFormView(props: Props) {
     if (toEdit) calculateCost(initialValues?.items, initialValues?.iva);
   }, [toEdit, initialValues, calculateCost]);
 
+  const onDeletePress = () =>
+    alerts.alert(t('areYouSure'), t('deleteQuoteText'), [
+      { text: t('yes'), onPress: () => deleteSelectedQuote?.() },
+      { text: 'No', style: 'cancel' },
+    ]);
+
   const canSave = typeof tmpItem?.name === 'string' && tmpItem.name.trim() !== '';
   const editedIndex = editor.open && editor.editing ? editor.index : -1;
 
@@ -286,6 +309,27 @@ function QuoteFormView(props: Props) {
           <Text style={styles.total} testID="quote-form-total">{`${t('quoteCost')} $${toMoney(shown.total)}`}</Text>
         </View>
       </View>
+      <DeliverablesBlock
+        deliverables={deliverables}
+        tmpDeliverable={tmpDeliverable}
+        change={change}
+        addingItem={addingItem}
+        testID="quote-form"
+      />
+      <AttachmentsBlock
+        attachments={attachments}
+        tmpAttachment={tmpAttachment}
+        fetching={attachmentFileFetching}
+        change={change}
+        testID="quote-form"
+      />
+      {toEdit ? (
+        <View style={styles.deleteBlock}>
+          <Touchable onPress={onDeletePress} style={styles.deleteButton} testID="quote-form-delete">
+            <Text style={styles.deleteButtonText}>{t('deleteQuote')}</Text>
+          </Touchable>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -59,14 +59,17 @@ export const QuoteFormStyles = extendStyles('formsNew', {
   },
   editorInputFocused: { borderBottomColor: Colors.primary },
   editorButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Metrics.baseMargin },
+  // The same border as Cancel, so the two buttons stand equally tall.
   editorSave: {
     backgroundColor: Colors.green,
+    borderWidth: 1,
+    borderColor: Colors.green,
     borderRadius: 20,
     paddingVertical: 8,
     paddingHorizontal: 22,
     marginLeft: Metrics.baseMargin,
   },
-  editorSaveDisabled: { backgroundColor: Colors.steel },
+  editorSaveDisabled: { backgroundColor: Colors.steel, borderColor: Colors.steel },
   editorSaveText: { ...Fonts.style.medium, color: Colors.snow, fontWeight: 'bold' },
   editorCancel: {
     borderRadius: 20,
@@ -88,6 +91,30 @@ export const QuoteFormStyles = extendStyles('formsNew', {
     marginVertical: Metrics.baseMargin,
   },
   addButtonText: { ...Fonts.style.medium, color: Colors.snow, fontWeight: 'bold', marginLeft: 4 },
+  // Deliverable rows
+  deliverableNumber: { ...Fonts.style.small, color: Colors.slate },
+  // Attachment rows and editor
+  attachmentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Metrics.baseMargin,
+    borderTopWidth: 1,
+    borderTopColor: Colors.cloud,
+  },
+  attachmentThumbnail: { width: 60, height: 60, borderRadius: 4, marginRight: 12, backgroundColor: Colors.cloud },
+  pickArea: { alignSelf: 'flex-start', minHeight: 60, justifyContent: 'center', marginVertical: Metrics.baseMargin },
+  // Delete (edit mode)
+  deleteBlock: { paddingHorizontal: 15, paddingVertical: Metrics.baseMargin },
+  deleteButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Colors.red,
+    backgroundColor: Colors.snow,
+  },
+  deleteButtonText: { ...Fonts.style.medium, color: Colors.red, fontWeight: 'bold' },
   // Totals
   totals: { alignItems: 'flex-end', marginTop: Metrics.baseMargin },
   subtotal: { fontSize: 15, color: Colors.charcoal, textAlign: 'right' },

@@ -3,6 +3,8 @@ import type { ClientRecord } from '../../../core/clients/types';
 import { QUOTE_FORM } from '../../../core/quotes/QuotesState';
 import type { QuoteItem, QuoteRecord } from '../../../core/quotes/types';
 import type { RecordId } from '../../../core/records/ids';
+import type { AttachmentDraft } from './attachments';
+import type { DeliverableDraft } from './deliverables';
 import type { ItemDraft } from './quoteMath';
 
 /** The quote form's values: a quote record's fields plus the editors' drafts, which are never sent. */
@@ -26,8 +28,8 @@ export type QuoteFormValues = {
   attachments?: QuoteRecord['attachments'];
   tags?: QuoteRecord['tags'];
   tmpItem?: ItemDraft | null;
-  tmpDeliverable?: Readonly<Record<string, unknown>> | null;
-  tmpAttachment?: Readonly<Record<string, unknown>> | null;
+  tmpDeliverable?: DeliverableDraft | null;
+  tmpAttachment?: AttachmentDraft | null;
 };
 
 const quoteFormValue = formValueSelector(QUOTE_FORM);
@@ -37,4 +39,8 @@ export const QuoteFormSelectors = {
   items: (state: object) => quoteFormValue(state, 'items') as QuoteFormValues['items'],
   tmpItem: (state: object) => quoteFormValue(state, 'tmpItem') as QuoteFormValues['tmpItem'],
   iva: (state: object) => quoteFormValue(state, 'iva') as QuoteFormValues['iva'],
+  deliverables: (state: object) => quoteFormValue(state, 'deliverables') as QuoteFormValues['deliverables'],
+  tmpDeliverable: (state: object) => quoteFormValue(state, 'tmpDeliverable') as QuoteFormValues['tmpDeliverable'],
+  attachments: (state: object) => quoteFormValue(state, 'attachments') as QuoteFormValues['attachments'],
+  tmpAttachment: (state: object) => quoteFormValue(state, 'tmpAttachment') as QuoteFormValues['tmpAttachment'],
 };

@@ -1,0 +1,69 @@
+import { Text, View } from 'react-native';
+import { Field } from 'redux-form';
+import { t } from '../../../core/i18n';
+import { Touchable } from '../../../shell/controls';
+import { DateField, TextInputField } from '../../../shell/fields';
+import { Colors } from '../../../shell/theme';
+import { pickedDeliverableDay } from './deliverables';
+import { QuoteFormStyles as styles } from './QuoteFormStyles';
+
+const toDayText = (text: unknown) => pickedDeliverableDay(text, t('DATE_FORMAT'));
+
+/** The name and day of the deliverable being written, with Save (once either is given) and Cancel. */
+export function DeliverableEditor({
+  field,
+  canSave,
+  onSave,
+  onCancel,
+  testID,
+}: {
+  /** The form field holding the editor's values. */
+  field: string;
+  canSave: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.editor} testID={testID}>
+      <Field
+        name={`${field}.name`}
+        component={TextInputField}
+        placeholder={t('deliverableName')}
+        accessibilityLabel={t('deliverableName')}
+        style={styles.editorInput}
+        focusedStyle={[styles.editorInput, styles.editorInputFocused]}
+        containerStyle={styles.field}
+        placeholderTextColor={Colors.slate}
+        testID={`${testID}-name`}
+      />
+      <Field
+        name={`${field}.due_date`}
+        component={DateField}
+        label={t('deliverableDate')}
+        parse={toDayText}
+        labelStyle={styles.label}
+        containerStyle={styles.field}
+        customStyles={{
+          dateInput: [styles.datepickerInput, styles.dateInput],
+          dateText: styles.dateText,
+          placeholderText: styles.dateText,
+        }}
+        testID={`${testID}-date`}
+      />
+      <View style={styles.editorButtons}>
+        <Touchable onPress={onCancel} style={styles.editorCancel} testID={`${testID}-cancel`}>
+          <Text style={styles.editorCancelText}>{t('cancel')}</Text>
+        </Touchable>
+        <Touchable
+          onPress={onSave}
+          disabled={!canSave}
+          style={[styles.editorSave, !canSave && styles.editorSaveDisabled]}
+          testID={`${testID}-save`}
+        >
+          <Text style={styles.editorSaveText}>{t('save')}</Text>
+        </Touchable>
+      </View>
+    </View>
+  );
+}
