@@ -20,6 +20,7 @@ export const screens = {
   PdfScreen: lazyScreen(() => import('../shell/pdf/PdfScreen'), 'PdfScreen'),
   DrawerMenu: lazyScreen(() => import('../shell/drawer/DrawerMenu'), 'DrawerMenu'),
   MainTabBar: lazyScreen(() => import('../shell/tabbar/MainTabBar'), 'MainTabBar'),
+  HomeScreen: lazyScreen(() => import('../screens/landing_home/HomeScreen'), 'HomeScreen'),
   PaymentOptInScreen: lazyScreen(() => import('../screens/landing_home/PaymentOptInScreen'), 'PaymentOptInScreen'),
   RegisterInstantPaymentScreen: lazyScreen(
     () => import('../screens/landing_home/RegisterInstantPaymentScreen'),
@@ -29,7 +30,6 @@ export const screens = {
     () => import('../screens/projects_clients/ProjectDetailScreen'),
     'ProjectDetailScreen',
   ),
-  // Screens still to be built show their route's name; each line gives way to the real screen.
   PortfolioSurveyScreen: lazyScreen(
     () => import('../screens/landing_home/PortfolioSurveyScreen'),
     'PortfolioSurveyScreen',
@@ -38,7 +38,7 @@ export const screens = {
     () => import('../screens/landing_home/FinancingSurveyScreen'),
     'FinancingSurveyScreen',
   ),
-  HomeScreen: StandInScreen,
+  // Screens still to be built show their route's name; each line gives way to the real screen.
   CreateClientScreen: StandInScreen,
   CreateQuoteScreen: lazyScreen(() => import('../screens/quotes/CreateQuoteScreen'), 'CreateQuoteScreen'),
   CreateProjectScreen: StandInScreen,

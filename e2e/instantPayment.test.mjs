@@ -63,7 +63,11 @@ describe('instant payment', () => {
         JSON.stringify(await suite.backend.requests()),
       ].join('\n');
       for (const value of [chosen, '1990-05-14', 'Reforma 222', ACCOUNT]) assert.ok(!kept.includes(value), value);
-      assert.deepEqual(errors, []);
+      // The frame is reached without signing in, so the back end refuses home's loads.
+      assert.deepEqual(
+        errors.filter((error) => !error.includes('status of 401')),
+        [],
+      );
       await context.close();
     });
   }

@@ -69,13 +69,13 @@ function backdrop(w, h, from, to, accent) {
   );
 }
 
-function banner(w, h, from, to, icon) {
+// The banner draws its own corner icon over this, so the backdrop carries none.
+function banner(w, h, from, to) {
   return (
     `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0.6"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
     `<rect width="${w}" height="${h}" rx="8" fill="url(#b)"/>` +
     `<circle cx="${w - 40}" cy="${h - 10}" r="70" fill="${snow}" opacity="0.12"/>` +
-    `<circle cx="${w - 20}" cy="10" r="36" fill="${snow}" opacity="0.1"/>` +
-    `<g transform="translate(${w - 110} ${h / 2 - 36})"><svg width="72" height="72" viewBox="0 0 24 24">${icon}</svg></g>`
+    `<circle cx="${w - 20}" cy="10" r="36" fill="${snow}" opacity="0.1"/>`
   );
 }
 
@@ -218,8 +218,8 @@ const drawings = {
   'onboarding-bg-1.jpg': (w, h) => backdrop(w, h, '#2FB7C9', '#1E9E8C', '#0B5E66'),
   'onboarding-bg-2.jpg': (w, h) => backdrop(w, h, '#2DBE60', '#168C9A', '#0A5060'),
   'onboarding-bg-3.jpg': (w, h) => backdrop(w, h, '#3B4A57', '#1E2A33', green),
-  'bgPortfolioSurvey.png': (w, h) => banner(w, h, green, '#1FA4A0', glyph.people(snow)),
-  'bgFinancingSurvey.png': (w, h) => banner(w, h, '#1FA4A0', '#00528E', glyph.handMoney(snow)),
+  'bgPortfolioSurvey.png': (w, h) => banner(w, h, green, '#1FA4A0'),
+  'bgFinancingSurvey.png': (w, h) => banner(w, h, '#1FA4A0', '#00528E'),
   'Icons/tab-home-v2.png': () => grid(glyph.home(slate)),
   'Icons/tab-home-v2-active.png': () => grid(glyph.home(green)),
   'Icons/tab-quotes.png': () => grid(glyph.quote(slate)),

@@ -141,3 +141,22 @@ export async function openSignedIn(
 }
 
 export type SignedInApp = Awaited<ReturnType<typeof openSignedIn>>;
+
+/**
+ * Waits until the replies to home's opening requests are in the store (the quotes summary, the projects with
+ * their summaries, the clients), so a test that then sets those slices itself is not overtaken by them.
+ * Only for opens whose opening requests are answered; a held or failed one keeps this waiting.
+ */
+export async function untilHomeLoaded(app: RenderedApp) {
+  await waitFor(
+    () => {
+      const { quotes, projects, clients } = app.store.getState();
+      expect(quotes.summary).not.toBeNull();
+      expect(projects.data).not.toBeNull();
+      expect(projects.summary_all).not.toBeNull();
+      expect(projects.summary_project).not.toBeNull();
+      expect(clients.data).not.toBeNull();
+    },
+    { timeout: 5000 },
+  );
+}

@@ -155,6 +155,10 @@ export const ProjectsSelectors = {
   getList: (state: WithProjects) => state.projects.data,
   isCreating: (state: WithProjects) => state.projects.isCreating,
   getRouteKey: (state: WithProjects) => state.projects.routeKey,
+  /** The all-time project event counts: an empty list at first, null while they load and after a failure. */
+  getSummaryAll: (state: WithProjects) => state.projects.summary_all,
+  /** The most active project's event counts, under `data`. */
+  getSummaryProject: (state: WithProjects) => state.projects.summary_project,
   /** A list or summary request of the slice is running. */
   isFetching: (state: WithProjects) => state.projects.fetching === true,
   /** The last payments answer's body (its `data` is one project's payments), or null; one slot for every project. */

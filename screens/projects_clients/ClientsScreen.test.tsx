@@ -7,7 +7,7 @@ import { NavigationActions } from '../../core/nav/actions';
 import type { NavTarget } from '../../core/nav/routeTable';
 import { letterPlaceholder } from '../../shell/theme';
 import { withPhoneWindow } from '../../test/phoneWindow';
-import { openSignedIn, type SignedInApp } from '../../test/renderApp';
+import { openSignedIn, type SignedInApp, untilHomeLoaded } from '../../test/renderApp';
 import { press } from '../../test/screenSteps';
 import { withTestBackend } from '../../test/testBackend';
 import { namedEvents, requestsTo, shownRoute, tabStack } from '../../test/workflowChecks';
@@ -55,6 +55,8 @@ async function openList(
   { clients = [], params, locale }: { clients?: Fields[]; params?: Fields; locale?: string } = {},
 ) {
   app = await openSignedIn('HomeScreen', { backend, locale });
+  // Home's own clients request is answered before the log is cleared.
+  await untilHomeLoaded(app);
   await stored(app, ...clients);
   backend.server.clearRequests();
   // The quotes stack registers a `Clients` route too; the clients tab is reached as a tab.

@@ -9,7 +9,7 @@ import type { FakeLaunchers } from '../../platform/launchers/fake';
 import { lastFakeSwiper } from '../../platform/swiper/fake';
 import { Images, letterPlaceholder } from '../../shell/theme';
 import { withPhoneWindow } from '../../test/phoneWindow';
-import { openSignedIn, type SignedInApp } from '../../test/renderApp';
+import { openSignedIn, type SignedInApp, untilHomeLoaded } from '../../test/renderApp';
 import { withTestBackend } from '../../test/testBackend';
 import { requestsTo } from '../../test/workflowChecks';
 
@@ -55,6 +55,12 @@ async function openProject(
 ): Promise<Opened> {
   const alerts = new FakeAlerts();
   const app = await openSignedIn(SELECT[route].tab, { backend, locale, overrides: { alerts } });
+  // Home's opening loads are answered first, so no later reply refreshes the project under test; the clients
+  // list is then dropped, as after a failed load, so each test starts without one.
+  await untilHomeLoaded(app);
+  act(() => {
+    app.store.dispatch(ClientsActions.getClientsFailure());
+  });
   // The projects list loads when its tab opens, and its reply refreshes `selected` by id: it lands first.
   if (SELECT[route].tab === 'Projects') {
     await waitFor(() => expect(app.store.getState().projects.data).not.toBeNull());

@@ -13,7 +13,7 @@ import { createWebPhotoPicker } from '../../platform/photos/index.web';
 import { pickedFiles } from '../../platform/pickedFiles';
 import { withPhoneWindow } from '../../test/phoneWindow';
 import { makePng } from '../../test/png';
-import { openSignedIn, type SignedInApp } from '../../test/renderApp';
+import { openSignedIn, type SignedInApp, untilHomeLoaded } from '../../test/renderApp';
 import { withTestBackend } from '../../test/testBackend';
 import { withTimeZone } from '../../test/timeZone';
 import { requestsTo } from '../../test/workflowChecks';
@@ -56,6 +56,8 @@ async function openEdit({ quote, overrides = {}, locale }: Opening = {}) {
   const selected = quote ?? (await storedQuote());
   const alerts = new FakeAlerts();
   const app = await openSignedIn('Quotes', { backend, locale, overrides: { alerts, ...overrides } });
+  // Home's quotes reply refreshes the selection by id: it lands before the quote under test is chosen.
+  await untilHomeLoaded(app);
   act(() => {
     app.store.dispatch(QuotesActions.selectQuote(selected));
   });

@@ -5,6 +5,7 @@ export { FormStatusMessage, type FormStatusMessageProps, FormStatusMessageStyles
 export { LoadingImage, LoadingImageStyles } from './LoadingImage';
 export { LoadingSpinner, type LoadingSpinnerProps, LoadingSpinnerStyles } from './LoadingSpinner';
 export { OverscrollFill, type OverscrollFillProps, OverscrollFillStyles } from './OverscrollFill';
+export { PieChart, type PieChartProps, PieChartStyles, type PieEntry, slicePath } from './PieChart';
 export { PillButton, type PillButtonProps, PillButtonStyles } from './PillButton';
 export { PlainScreenStyles } from './PlainScreenStyles';
 export { ScrollContainer, type ScrollContainerProps, ScrollContainerStyles } from './ScrollContainer';

@@ -28,6 +28,7 @@ export const MATERIAL_ICON_NAMES = [
 
 export const FONTAWESOME_ICON_NAMES = [
   'angle-down',
+  'angle-right',
   'angle-up',
   'check',
   'chevron-down',
