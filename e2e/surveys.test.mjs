@@ -26,7 +26,9 @@ const inView = (locator) =>
 describe('surveys', () => {
   for (const [lang, locale, texts] of LOCALES) {
     test(`answers the financing survey with a note, then marks it answered (${lang})`, async () => {
-      const { page, errors } = await signedInPhonePage(suite, { locale, route: 'FinancingSurvey' });
+      const { page, errors } = await signedInPhonePage(suite, { locale });
+      await page.getByTestId('home-banner-financing').click();
+      await page.getByTestId('scene-FinancingSurvey').waitFor();
       const send = page.getByTestId('financing-survey-send');
       assert.equal(await send.getAttribute('aria-disabled'), 'true');
       await shot(page, `survey-financing-empty-${lang}`);
@@ -76,11 +78,16 @@ describe('surveys', () => {
         },
       ]);
       assert.equal((await surveyFlags(page)).doneSurveyFinancing, true);
+      await page.getByTestId('home-banner-financing').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('home-banner-plan').count(), 1);
+      await shot(page, `survey-financing-answered-home-${lang}`);
       assert.deepEqual(errors, []);
     });
 
     test(`a refused plan answer shows the alert, then the survey closes unanswered (${lang})`, async () => {
-      const { page, errors } = await signedInPhonePage(suite, { locale, route: 'PortfolioSurvey' });
+      const { page, errors } = await signedInPhonePage(suite, { locale });
+      await page.getByTestId('home-banner-plan').click();
+      await page.getByTestId('scene-PortfolioSurvey').waitFor();
       await shot(page, `survey-plan-empty-${lang}`);
       await page.getByTestId('portfolio-survey-connection').click();
       await shot(page, `survey-plan-chosen-${lang}`);
@@ -99,6 +106,8 @@ describe('surveys', () => {
       await alert.getByRole('button', { name: 'OK' }).click();
       await page.getByTestId('scene-HomeScreen').waitFor();
       assert.equal((await surveyFlags(page)).doneSurveyPlan, false);
+      // The banner stays, so the survey can be answered again.
+      await page.getByTestId('home-banner-plan').waitFor();
       assert.equal((await surveysPosted()).length, 1);
       // The refused request itself is the only error the browser reports.
       assert.deepEqual(

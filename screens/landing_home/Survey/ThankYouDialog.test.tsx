@@ -26,14 +26,14 @@ const SURVEYS = {
     id: 'portfolio-survey',
     answer: () => choosePlan('subscription'),
     questions: { plan: 'subscription' },
-    done: 'doneSurveyPlan',
+    banner: 'home-banner-plan',
   },
   financing: {
     route: 'FinancingSurvey',
     id: 'financing-survey',
     answer: () => chooseLoan({ amount: 0, duration: 'three-months', reason: 'tools' }),
     questions: { amount: '$10,000', duration: 'three-months', reason: 'tools' },
-    done: 'doneSurveyFinancing',
+    banner: 'home-banner-financing',
   },
 } as const;
 type SurveyName = keyof typeof SURVEYS;
@@ -108,7 +108,7 @@ describe('the outcome of the answer sent', () => {
       expect(shownRoute(app)).toBe(survey.route);
       await later(150);
       expect(shownRoute(app)).toBe('HomeScreen');
-      expect(app.store.getState().survey[survey.done]).toBe(true);
+      expect(screen.queryByTestId(survey.banner)).toBeNull();
       expect(app.alerts.shown).toHaveLength(0);
       app.stop();
     },
@@ -141,7 +141,7 @@ describe('the outcome of the answer sent', () => {
       expect(shownRoute(app)).toBe(survey.route);
       await later(150);
       expect(shownRoute(app)).toBe('HomeScreen');
-      expect(app.store.getState().survey[survey.done]).toBe(false);
+      expect(screen.getByTestId(survey.banner)).toBeTruthy();
       app.stop();
     },
   );
@@ -234,7 +234,7 @@ describe('awkward input', () => {
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
     await act(async () => app.alerts.press('OK'));
     await waitFor(() => expect(shownRoute(app)).toBe('HomeScreen'));
-    expect(app.store.getState().survey.doneSurveyPlan).toBe(false);
+    expect(screen.getByTestId('home-banner-plan')).toBeTruthy();
     app.stop();
   });
 });
