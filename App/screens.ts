@@ -12,7 +12,7 @@ const account = () => import('../screens/landing_home/account');
 export const screens = {
   LaunchScreen,
   OnboardingScreen,
-  IntroFormScreen: lazyScreen(() => import('../screens/landing_home/StandInWays'), 'IntroFormStandIn'),
+  IntroFormScreen: lazyScreen(() => import('../screens/landing_home/IntroFormScreen'), 'IntroFormScreen'),
   LoginScreen: lazyScreen(account, 'LoginScreen'),
   SignupScreen: lazyScreen(account, 'SignupScreen'),
   ForgotPasswordScreen: lazyScreen(account, 'ForgotPasswordScreen'),
@@ -43,7 +43,7 @@ export const screens = {
   CreateQuoteScreen: lazyScreen(() => import('../screens/quotes/CreateQuoteScreen'), 'CreateQuoteScreen'),
   CreateProjectScreen: StandInScreen,
   ClientsScreen: lazyScreen(() => import('../screens/projects_clients/ClientsScreen'), 'ClientsScreen'),
-  QuotesScreen: StandInScreen,
+  QuotesScreen: lazyScreen(() => import('../screens/quotes/QuotesScreen'), 'QuotesScreen'),
   QuoteDetailScreen: StandInScreen,
   EditQuoteScreen: lazyScreen(() => import('../screens/quotes/EditQuoteScreen'), 'EditQuoteScreen'),
   ShareScreen: StandInScreen,

@@ -53,7 +53,8 @@ test('a kept sign-in token that the server accepts opens the signed-in frame, or
   const { token, accessToken } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   for (const [mark, root, scene] of [
     [{ [INTRO_MARK]: 'Done' }, ['AppNav'], 'scene-HomeScreen'],
-    [{}, ['IntroForm'], 'scene-IntroForm'],
+    // The wizard is a chunk of its own: its first page shows once it has loaded.
+    [{}, ['IntroForm'], 'intro-welcome'],
   ]) {
     const { page, errors, context } = await suite.phonePage();
     await restartWith(page, { reducerVersion: '1.0', primary: keptAuth(token, accessToken), ...mark });

@@ -67,7 +67,7 @@ test('a wrong password shows the red box and keeps the values', async () => {
   await context.close();
 });
 
-test('signs up a new e-mail, passes the wizard stand-in and lands on the home tab', async () => {
+test('signs up a new e-mail, skips through the wizard and lands on the home tab', async () => {
   const { page, errors, context } = await openLanding();
   await page.getByTestId('onboarding-get-started').click();
   await page.getByTestId('signup-screen').waitFor();
@@ -83,7 +83,7 @@ test('signs up a new e-mail, passes the wizard stand-in and lands on the home ta
   await page.getByTestId('signup-phone').fill('55512');
   await page.getByTestId('signup-conf-password').fill('secreta1');
   await page.getByTestId('signup-submit').click();
-  await page.getByTestId('intro-finish').waitFor();
+  await page.getByTestId('intro-welcome').waitFor();
   const [sent] = (await suite.backend.requests()).filter((r) => r.path === '/api/v1/users/');
   assert.deepEqual(JSON.parse(sent.body), {
     email: 'nueva@example.com',
@@ -91,7 +91,11 @@ test('signs up a new e-mail, passes the wizard stand-in and lands on the home ta
     password: 'secreta1',
     name: '',
   });
-  await page.getByTestId('intro-finish').click();
+  // A new user may skip every page: nothing is saved and the app opens.
+  await page.getByTestId('intro-welcome-main').click();
+  for (const step of ['types-step', 'specialties-step', 'location-step', 'intro-display']) {
+    await page.getByTestId(`${step}-skip`).click();
+  }
   await page.getByTestId('scene-HomeScreen').waitFor();
   await page.getByTestId('tab-bar').waitFor();
   const uid = await page.evaluate(() => window.__velto.getState().user.data.uid);

@@ -14,6 +14,22 @@ async function storedQuotes() {
   return reply.body.data;
 }
 
+const TAB_NAMES = { en: 'Quotes', es: 'Cotizaciones' };
+
+/** The Quotes tab, shown from the tab bar once its list has landed. */
+async function openQuotesTab(page, lang) {
+  await page.getByTestId('tab-bar').getByRole('tab', { name: TAB_NAMES[lang] }).click();
+  await page.getByTestId('scene-Quotes').waitFor();
+  await page.getByTestId('quotes-list').waitFor();
+}
+
+/** The create-quote screen, reached by the Quotes tab's add button. */
+async function openCreateQuote(page, lang) {
+  await openQuotesTab(page, lang);
+  await page.getByTestId('quotes-add').click();
+  await page.getByTestId('scene-CreateQuote').waitFor();
+}
+
 async function addItem(page, { name, units, unitCost }) {
   await page.getByTestId('quote-form-add-item').click();
   await page.getByTestId('quote-form-item-name').fill(name);
@@ -28,7 +44,8 @@ const LANGUAGES = [
 
 for (const { locale, lang, total, noItems } of LANGUAGES) {
   test(`a quote written with three items and a tax is saved with its items and total (${lang})`, async () => {
-    const { page, errors } = await signedInPhonePage(suite, { locale, route: 'CreateQuote' });
+    const { page, errors } = await signedInPhonePage(suite, { locale });
+    await openCreateQuote(page, lang);
     await shot(page, `quotes-create-empty-${lang}`);
 
     await page.getByTestId('quote-form-name').fill('Kitchen repaint');
@@ -70,7 +87,8 @@ for (const { locale, lang, total, noItems } of LANGUAGES) {
   });
 
   test(`Done without items shows the alert; Escape keeps the form and its values (${lang})`, async () => {
-    const { page, errors } = await signedInPhonePage(suite, { locale, route: 'CreateQuote' });
+    const { page, errors } = await signedInPhonePage(suite, { locale });
+    await openCreateQuote(page, lang);
     await page.getByTestId('quote-form-name').fill('Fence');
     await page.getByTestId('create-quote-save').click();
     const dialog = page.getByTestId('alert-dialog');
@@ -87,6 +105,87 @@ for (const { locale, lang, total, noItems } of LANGUAGES) {
     assert.deepEqual(errors, []);
   });
 }
+
+const LIST_LANGUAGES = [
+  { locale: 'en-US', lang: 'en', pending: 'Pending', recent: 'New Status Change', earlier: 'Earlier', all: 'All' },
+  {
+    locale: 'es-ES',
+    lang: 'es',
+    pending: 'Pendientes',
+    recent: 'Cambios de estado',
+    earlier: 'Anteriores',
+    all: 'Todas',
+  },
+];
+
+/** The ids of the cards shown, top to bottom. */
+const cardIds = (page) =>
+  page.locator('[data-testid^="quotes-card-"]').evaluateAll((cards) =>
+    cards
+      .map((card) => card.dataset.testid)
+      .filter((id) => /^quotes-card-[^-]+$/.test(id))
+      .map((id) => id.slice(12)),
+  );
+
+/** The spinner of a search or filter change has come and gone. */
+async function listedAgain(page) {
+  await page.getByTestId('quotes-spinner').waitFor({ state: 'detached' });
+  await page.getByTestId('quotes-list').waitFor();
+}
+
+describe('the quotes list', () => {
+  for (const { locale, lang, pending, recent, earlier, all } of LIST_LANGUAGES) {
+    test(`lists, searches and filters the quotes; a new one shows first among the recent changes (${lang})`, async () => {
+      const { page, errors } = await signedInPhonePage(suite, { locale });
+      await openQuotesTab(page, lang);
+      // The seeded quotes all changed a day or more ago: newest first, no labels.
+      assert.deepEqual(await cardIds(page), ['3', '2', '1']);
+      assert.equal(await page.locator('[data-testid^="quotes-label-"]').count(), 0);
+      await shot(page, `quotes-list-${lang}`);
+
+      await page.getByTestId('quotes-search').fill('BATH');
+      await listedAgain(page);
+      assert.deepEqual(await cardIds(page), ['2']);
+      await shot(page, `quotes-search-${lang}`);
+      await page.getByTestId('quotes-search').fill('');
+      await listedAgain(page);
+
+      await page.getByTestId('quotes-filter').click();
+      await page.getByRole('radio', { name: pending }).waitFor();
+      await shot(page, `quotes-filter-open-${lang}`);
+      await page.getByRole('radio', { name: pending }).click();
+      await listedAgain(page);
+      assert.deepEqual(await cardIds(page), ['3']);
+      await shot(page, `quotes-filter-${lang}`);
+      await page.getByTestId('quotes-filter').click();
+      await page.getByRole('radio', { name: all }).click();
+      await listedAgain(page);
+      assert.deepEqual(await cardIds(page), ['3', '2', '1']);
+
+      await page.getByTestId('quotes-add').click();
+      await page.getByTestId('scene-CreateQuote').waitFor();
+      await page.getByTestId('quote-form-name').fill('Gutter cleaning');
+      await page.getByTestId('quote-form-description').fill('Front and back');
+      await addItem(page, { name: 'Labour', unitCost: '300' });
+      await page.getByTestId('quote-form-item-save').click();
+      await page.getByTestId('create-quote-save').click();
+      await page.getByTestId('scene-Quotes').waitFor();
+      await page.getByTestId('quotes-label-recent').waitFor();
+      const saved = (await storedQuotes()).find((quote) => quote.name === 'Gutter cleaning');
+      assert.ok(saved, 'the new quote is on the back end');
+      assert.deepEqual(await cardIds(page), [String(saved.id), '3', '2', '1']);
+      assert.deepEqual(await page.locator('[data-testid^="quotes-label-"]').allInnerTexts(), [recent, earlier]);
+      const card = page.getByTestId(`quotes-card-${saved.id}`);
+      assert.match(await card.innerText(), /Total: \$300/);
+      await shot(page, `quotes-list-new-${lang}`);
+
+      await card.click();
+      await page.getByTestId('scene-QuoteDetail').waitFor();
+      assert.equal(await page.evaluate(() => window.__velto.getState().quotes.selected?.name), 'Gutter cleaning');
+      assert.deepEqual(errors, []);
+    });
+  }
+});
 
 /** A photo with a gradient, so its thumbnail is a real resize. */
 function photo(width, height) {

@@ -1,8 +1,9 @@
 // `npm run bench`: the app's speed against floors built and run beside it, in one run. Not part of `npm test`.
 // Prints the first load's JS, the first screen and the signed-in tab bar in Chromium at 390x844 (app and floor
-// in interleaved rounds), the quotes slice reducing a 2,000-quote reply against a plain copy, and the local back
-// end's sign-ins and 2,000-quote lists per second against a bare node:http server answering the same bytes (both
-// servers in processes of their own, as the browser tests run the back end).
+// in interleaved rounds), the quotes list filtering 2,000 quotes on a key press, the quotes slice reducing a
+// 2,000-quote reply against a plain copy, and the local back end's sign-ins and 2,000-quote lists per second
+// against a bare node:http server answering the same bytes (both servers in processes of their own, as the
+// browser tests run the back end).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -191,6 +192,62 @@ for (let round = 0; round < ROUNDS; round++) {
   ];
   for (const step of round % 2 ? steps.reverse() : steps) await step();
 }
+
+// ---- the quotes list filtering the 2,000 quotes on a key press, up to the next painted frame of the new list
+
+/** Each key press into the search box: from the key going down to the frame after the filtered list is back. */
+async function quotesSearchTimes() {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await context.addInitScript((record) => {
+    localStorage.setItem('primary', JSON.stringify({ auth: record.auth }));
+    localStorage.setItem('reducerVersion', '1.0');
+    localStorage.setItem(`onboarding-${record.uid}`, 'Done');
+    localStorage.setItem(`general-tutorial-${record.uid}`, 'Complete');
+  }, kept);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page
+    .locator('[data-testid="tab-bar"] [role="tab"]')
+    .filter({ hasText: /^(Quotes|Cotizaciones)$/ })
+    .click();
+  await page.locator('[data-testid="quotes-list"]').waitFor({ timeout: 30000 });
+  const cards = await page.evaluate(() => document.querySelectorAll('[data-testid^="quotes-card-"]').length);
+  if (cards === 0) throw new Error('The quotes list shows no card');
+  const search = page.locator('[data-testid="quotes-search"]');
+  await search.focus();
+  const times = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    await page.evaluate(() => {
+      window.__painted = undefined;
+      const input = document.querySelector('[data-testid="quotes-search"]');
+      input.addEventListener(
+        'keydown',
+        () => {
+          const pressed = performance.now();
+          let spun = false;
+          const watch = new MutationObserver(() => {
+            if (document.querySelector('[data-testid="quotes-spinner"]')) spun = true;
+            else if (spun && document.querySelector('[data-testid="quotes-list"]')) {
+              watch.disconnect();
+              // The frame that shows the list is drawn before the task after it runs.
+              requestAnimationFrame(() => setTimeout(() => (window.__painted = performance.now() - pressed), 0));
+            }
+          });
+          watch.observe(document.body, { childList: true, subtree: true });
+        },
+        { once: true, capture: true },
+      );
+    });
+    // "1" filters the 2,000 names down to those holding a 1; Backspace gives them all back.
+    await page.keyboard.press(round % 2 ? 'Backspace' : '1');
+    await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 30000 });
+    times.push(await page.evaluate(() => window.__painted));
+  }
+  await context.close();
+  return times;
+}
+const searchTimes = await quotesSearchTimes();
+
 await browser.close();
 app.stop();
 floor.stop();
@@ -226,7 +283,11 @@ for (const mode of ['production', 'development']) {
     `${ms(reduced)} / ${ms(copied)} = ${ratio(reduced, copied)}`,
   );
 }
-report('quotes list filtering 2,000 quotes on a key press', 'not measured: the quotes list is still a stand-in');
+const searchPainted = median(searchTimes);
+report(
+  `quotes list of 2,000, key press to painted list (median of ${ROUNDS})`,
+  `${ms(searchPainted)} (the designed spinner's 500 ms + ${ms(searchPainted - 500)})`,
+);
 
 // ---- the back end against a bare server
 

@@ -376,6 +376,7 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = {
   youMustChooseAnOption: 'You must choose an option',
   enterNameSurname: 'Enter a name and a surname',
   welcomeBackVelto: 'Welcome back to Velto',
+  chooseProfilePhoto: 'Choose a profile photo',
   enterYourName: 'Enter your name',
   enterYourLastname: 'Enter your last name',
   enterYourCompanyName: 'Enter your company name (optional)',

@@ -375,6 +375,7 @@ export const SpanishTexts = {
   youMustChooseAnOption: 'Debes elegir una opción',
   enterNameSurname: 'Ingresa un nombre y un apellido',
   welcomeBackVelto: 'Bienvenido de vuelta a Velto',
+  chooseProfilePhoto: 'Elige una foto de perfil',
   enterYourName: 'Ingresa tu nombre',
   enterYourLastname: 'Ingresa tu apellido',
   enterYourCompanyName: 'Ingresa el nombre de tu negocio (opcional)',

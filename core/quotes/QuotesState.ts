@@ -91,6 +91,9 @@ export const INITIAL_STATE: QuotesStateRecord = frozen({
 type WithQuotes = { quotes: QuotesStateRecord };
 
 export const QuotesSelectors = {
+  /** The user's quotes; null while a reload runs and after a failed one. */
+  getList: (state: WithQuotes) => state.quotes.list,
+  isListFetching: (state: WithQuotes) => state.quotes.list_fetching === true,
   isCreating: (state: WithQuotes) => state.quotes.isCreating,
   getSelected: (state: WithQuotes) => state.quotes.selected,
   getRouteKey: (state: WithQuotes) => state.quotes.routeKey,

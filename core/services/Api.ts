@@ -1,9 +1,9 @@
-import { create as createSauce } from 'apisauce';
 import { deviceInfo } from '../../platform/device';
 import { apiTimeoutMs, defaultBaseURL } from '../config/env';
 import { getAppLanguage } from '../i18n/language';
 import { type ApiResponse, joinURL, seg, settle, withQuery } from './http';
 import { create as createIdentityClient, type IdentityClient, type LoginResult } from './IdentityClient';
+import { createHttpClient } from './lazyHttp';
 
 export type { ApiResponse, ProblemCode, ResponseBody } from './http';
 export type { LoginResult } from './IdentityClient';
@@ -98,7 +98,7 @@ export function create(baseURL: string = defaultBaseURL(), options: ApiOptions =
   const userAgent = options.userAgent ?? deviceInfo.userAgent();
   if (userAgent) headers['User-Agent'] = userAgent;
   const timeout = options.timeout ?? apiTimeoutMs();
-  const http = createSauce({ baseURL: '', timeout, headers });
+  const http = createHttpClient({ baseURL: '', timeout, headers });
   const identity = createIdentityClient({ baseURL: options.identityBaseURL ?? defaultBaseURL(), timeout });
   const url = (path: string) => joinURL(baseURL, path);
 

@@ -1,6 +1,6 @@
-import { create as createSauce } from 'apisauce';
 import { IdentityCredentials } from '../config/env';
 import { type ApiResponse, formEncode, joinURL, type ResponseBody, settle } from './http';
+import { createHttpClient } from './lazyHttp';
 
 export interface IdentityCredentialsRecord {
   CLIENT_ID: string;
@@ -60,7 +60,7 @@ function originOf(address: string): string | null {
 export function create(options: IdentityOptions): IdentityClient {
   const { baseURL } = options;
   const credentials = options.credentials ?? IdentityCredentials;
-  const http = createSauce({ baseURL: '', timeout: options.timeout });
+  const http = createHttpClient({ baseURL: '', timeout: options.timeout });
   // apisauce adds JSON defaults; this client sends exactly its own two.
   http.deleteHeader('Accept');
   http.setHeaders({ accept: '*/*', 'Content-Type': 'application/x-www-form-urlencoded' });

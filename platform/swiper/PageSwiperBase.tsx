@@ -9,6 +9,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ViewProps,
 } from 'react-native';
 import type { PageSwiperHandle, PageSwiperProps } from './types';
 
@@ -23,6 +24,8 @@ type PlatformOptions = {
   settleOnMomentum: boolean;
   /** A browser's mouse does not scroll on a drag: the swiper does it. */
   mouseDrag: boolean;
+  /** What puts a page out of reach of assistive technology and the keyboard on this platform. */
+  outOfReach: ViewProps;
 };
 
 // Within this of a page's edge the swiper counts as resting on that page (browsers round offsets).
@@ -45,6 +48,7 @@ export const PageSwiperBase = forwardRef<PageSwiperHandle, PageSwiperBaseProps>(
   const {
     settleOnMomentum,
     mouseDrag,
+    outOfReach,
     children,
     index: wanted = 0,
     onIndexChanged,
@@ -54,6 +58,7 @@ export const PageSwiperBase = forwardRef<PageSwiperHandle, PageSwiperBaseProps>(
     onTouchRelease,
     swipeEnabled = true,
     focusable,
+    onlyShownReachable = false,
     style,
     testID,
   } = props;
@@ -275,7 +280,7 @@ export const PageSwiperBase = forwardRef<PageSwiperHandle, PageSwiperBaseProps>(
       >
         {pages.map((page, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a page's place is its identity here
-          <View key={i} style={[styles.page, { width }]}>
+          <View key={i} style={[styles.page, { width }]} {...(onlyShownReachable && i !== shown ? outOfReach : null)}>
             {page}
           </View>
         ))}

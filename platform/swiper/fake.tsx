@@ -81,7 +81,7 @@ export const PageSwiper = forwardRef<PageSwiperHandle, PageSwiperProps>(function
     <View style={props.style} testID={props.testID}>
       {Children.toArray(props.children).map((page, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a page's place is its identity here
-        <View key={i} testID={`fake-swiper-page-${i}`}>
+        <View key={i} testID={`fake-swiper-page-${i}`} aria-hidden={props.onlyShownReachable && i !== shown}>
           {page}
         </View>
       ))}

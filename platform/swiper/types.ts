@@ -30,6 +30,8 @@ export interface PageSwiperProps {
   swipeEnabled?: boolean;
   /** The pages take the keyboard's focus, so arrow keys turn them (for pages with no control of their own). */
   focusable?: boolean;
+  /** Only the page shown is reachable: the others leave the accessibility tree and the keyboard's reach. */
+  onlyShownReachable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { getAppLanguage, type TextKey, t } from '../../core/i18n';
 import type { NavTarget } from '../../core/nav/routeTable';
 import { PageSwiper } from '../../platform/swiper';
@@ -9,7 +9,7 @@ import { useAppDeps } from '../../shell/storeHooks';
 import { Colors } from '../../shell/theme/Colors';
 import { Images } from '../../shell/theme/Images';
 import { FeatureSlide } from './FeatureSlide';
-import { renderPagerDots } from './PagerDots';
+import { type HintFade, PagerDots } from './PagerDots';
 import { resetTokenOf, takeLaunchAddress } from './resetLink';
 import { WelcomeSlide } from './WelcomeSlide';
 
@@ -66,14 +66,14 @@ export const OnboardingScreen: ScreenComponent = Object.assign(
     const navigation = useNavigation();
     const { statusBar, deepLinks } = useAppDeps();
     const [currentIndex, setCurrentIndex] = useState(0);
-    const [textOpacity] = useState(() => new Animated.Value(1));
+    // The first paint draws the welcome slide alone; the slides out of sight until a swipe follow at once after.
+    const [featuresDrawn, setFeaturesDrawn] = useState(false);
+    useEffect(() => setFeaturesDrawn(true), []);
+    // The swipe hint's fade: the opacity it is drawn with and the one it moves to.
+    const [hint, setHint] = useState<HintFade>({ from: 1, to: 1 });
     const indexRef = useRef(0);
     const navigateRef = useRef(navigation.navigate);
     navigateRef.current = navigation.navigate;
-
-    const fadeHint = (toValue: number) => {
-      Animated.timing(textOpacity, { toValue, duration: FADE_MS, useNativeDriver: false }).start();
-    };
 
     useEffect(() => {
       statusBar.setHidden(true);
@@ -108,15 +108,14 @@ export const OnboardingScreen: ScreenComponent = Object.assign(
       if (index === 1) {
         // The hint leaves the pager with page 0, and a fade whose text is gone stops where it is; so the
         // faded-out end is set at once, and a return to page 0 fades the hint in from nothing.
-        textOpacity.stopAnimation();
-        textOpacity.setValue(0);
-      } else if (index === 0) fadeHint(1);
+        setHint({ from: 0, to: 0 });
+      } else if (index === 0) setHint({ from: 0, to: 1 });
       indexRef.current = index;
       setCurrentIndex(index);
     };
 
     const onTouchRelease = () => {
-      if (indexRef.current === 0) fadeHint(0);
+      if (indexRef.current === 0) setHint((now) => ({ from: now.from, to: 0 }));
     };
 
     const navigate = (routeName: NavTarget) => navigation.navigate(routeName);
@@ -128,24 +127,29 @@ export const OnboardingScreen: ScreenComponent = Object.assign(
           index={currentIndex}
           onIndexChanged={onIndexChanged}
           onTouchRelease={onTouchRelease}
-          renderPagination={renderPagerDots}
+          renderPagination={(index, total, swiper) => (
+            <PagerDots index={index} total={total} swiper={swiper} hint={hint} fadeMs={FADE_MS} />
+          )}
           paginationStyle={styles.pagination}
-          paginationTextStyle={{ opacity: textOpacity }}
           testID="onboarding-pager"
         >
           <WelcomeSlide navigate={navigate} image={background} />
-          {FEATURE_SLIDES.map((slide) => (
-            <FeatureSlide
-              key={slide.name}
-              name={slide.name}
-              logo={slide.logo}
-              text={t(slide.title)}
-              description={t(slide.description)}
-              navigate={navigate}
-              titleStyle={slide.name === 'projects' ? styles.fullWidthTitle : undefined}
-              image={background}
-            />
-          ))}
+          {FEATURE_SLIDES.map((slide) =>
+            featuresDrawn ? (
+              <FeatureSlide
+                key={slide.name}
+                name={slide.name}
+                logo={slide.logo}
+                text={t(slide.title)}
+                description={t(slide.description)}
+                navigate={navigate}
+                titleStyle={slide.name === 'projects' ? styles.fullWidthTitle : undefined}
+                image={background}
+              />
+            ) : (
+              <View key={slide.name} style={styles.slideToCome} />
+            ),
+          )}
         </PageSwiper>
       </View>
     );
@@ -157,4 +161,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.transparent },
   pagination: { bottom: 15 },
   fullWidthTitle: { width: '100%' },
+  slideToCome: { flex: 1 },
 });

@@ -1,24 +1,30 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
+import { FadingText } from '../../platform/fade';
 import type { PageSwiperHandle } from '../../platform/swiper/types';
 import { Colors } from '../../shell/theme/Colors';
+
+/** The swipe hint's opacity when drawn, and the one it fades to. */
+export type HintFade = Readonly<{ from: number; to: number }>;
 
 export interface PagerDotsProps {
   index: number;
   total: number;
-  /** The pager itself: its pagination style places the bar, its pagination text style fades the hint. */
+  /** The pager itself: its pagination style places the bar. */
   swiper: PageSwiperHandle;
+  hint?: HintFade;
+  fadeMs?: number;
 }
 
 /** The onboarding pager's pagination: a dot per page, the shown one green, and the swipe hint on the first page. */
-export function PagerDots({ index, total, swiper }: PagerDotsProps) {
+export function PagerDots({ index, total, swiper, hint = { from: 1, to: 1 }, fadeMs = 0 }: PagerDotsProps) {
   if (total <= 1) return null;
   return (
     <View style={[styles.bar, swiper.paginationStyle]} testID="pager-dots">
       {index === 0 ? (
-        <Animated.Text style={[styles.hint, swiper.paginationTextStyle]} testID="pager-hint">
+        <FadingText opacity={hint.to} from={hint.from} durationMs={fadeMs} style={styles.hint} testID="pager-hint">
           {t('swipeToLearnMore')}
-        </Animated.Text>
+        </FadingText>
       ) : null}
       <View style={styles.row}>
         {Array.from({ length: total }, (_, k) => (
@@ -33,11 +39,6 @@ export function PagerDots({ index, total, swiper }: PagerDotsProps) {
     </View>
   );
 }
-
-/** The pager's pagination renderer. */
-export const renderPagerDots = (index: number, total: number, swiper: PageSwiperHandle) => (
-  <PagerDots index={index} total={total} swiper={swiper} />
-);
 
 export const PagerDotsStyles = StyleSheet.create({
   bar: {

@@ -1,44 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { logAppEvent } from '../../core/analytics/events';
 import { t } from '../../core/i18n';
 import { ProjectsActions, ProjectsSelectors } from '../../core/projects/ProjectsState';
 import type { QuoteRecord } from '../../core/quotes/types';
 import { UserSelectors } from '../../core/user/UserState';
-import { Dropdown } from '../../platform/dropdown';
 import { EmptyState, LoadingSpinner } from '../../shell/controls';
-import { Icon } from '../../shell/icons';
-import { FloatingButton, ListScreenStyles, listDropdownColors, RefreshableScrollView } from '../../shell/lists';
+import {
+  FloatingButton,
+  ListScreenStyles,
+  ListSearchHeader,
+  RefreshableScrollView,
+  useScreenTimers,
+} from '../../shell/lists';
 import { useNavigation } from '../../shell/navigation/navigationHandle';
 import { useAppDeps, useAppDispatch, useAppSelector } from '../../shell/storeHooks';
-import { Colors, Images } from '../../shell/theme';
+import { Images } from '../../shell/theme';
 import { ProjectsList } from './ProjectsScreen/ProjectsList';
 import { STATUS_FILTERS, type StatusFilter, shownProjects } from './ProjectsScreen/projectRows';
-
-// Read once, when the screen's module is loaded.
-const windowWidth = Dimensions.get('window').width;
 
 const FILTER_SPINNER_MS = 50;
 const SEARCH_WINDOW_MS = 500;
 const NO_LIST_SPINNER_MS = 500;
-
-/** Timers that end with the screen: none fires into a screen that has closed. */
-function useScreenTimers() {
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = pending.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-    };
-  }, []);
-  return useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      run();
-    }, ms);
-    pending.current.add(timer);
-  }, []);
-}
 
 /** The Projects tab: the contractor's active and completed projects, searched by name and filtered by status. */
 export function ProjectsScreen() {
@@ -73,8 +56,8 @@ export function ProjectsScreen() {
     }
   }, [list, fetching, later]);
 
-  const chooseFilter = (value: string) => {
-    setFilter(value as StatusFilter);
+  const chooseFilter = (value: StatusFilter) => {
+    setFilter(value);
     setLoading(true);
     later(FILTER_SPINNER_MS, () => setLoading(false));
   };
@@ -126,34 +109,14 @@ export function ProjectsScreen() {
 
   return (
     <View style={ListScreenStyles.container} testID="projects-screen">
-      <View style={ListScreenStyles.headerSearch}>
-        <View style={ListScreenStyles.boxSearch}>
-          <Icon name="search" style={ListScreenStyles.iconSearch} />
-          <TextInput
-            style={ListScreenStyles.inputSearch}
-            placeholder={t('search')}
-            placeholderTextColor={Colors.iconInput}
-            underlineColorAndroid="transparent"
-            returnKeyType="done"
-            blurOnSubmit
-            value={filterText}
-            onChangeText={changeText}
-            aria-label={t('search')}
-            testID="projects-search"
-          />
-        </View>
-        <Dropdown
-          items={STATUS_FILTERS.map((key) => ({ value: key, label: t(key) }))}
-          value={filter}
-          onChange={chooseFilter}
-          style={ListScreenStyles.pickerSearch}
-          colors={listDropdownColors}
-          pickerWidth={130}
-          pickerLeft={windowWidth - 140}
-          accessibilityLabel={t('statusFilter')}
-          testID="projects-filter"
-        />
-      </View>
+      <ListSearchHeader
+        searchText={filterText}
+        onSearchText={changeText}
+        filters={STATUS_FILTERS}
+        filter={filter}
+        onFilter={chooseFilter}
+        testID="projects"
+      />
       {loading ? <LoadingSpinner testID="projects-spinner" /> : scene}
       <FloatingButton onPress={() => navigation.navigate('CreateProject')} testID="projects-add" />
     </View>

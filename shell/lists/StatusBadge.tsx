@@ -29,11 +29,13 @@ export const STATUS_LOOKS: Record<string, StatusLook> = {
 
 export interface StatusBadgeProps {
   item?: { status?: string | null; updated_at?: string | number | Date | null } | null;
+  /** The clock the age is counted on; the device's by default. */
+  now?: Date;
   testID?: string;
 }
 
 /** One line with a quote's or project's status and its age. */
-export function StatusBadge({ item, testID = 'status-badge' }: StatusBadgeProps) {
+export function StatusBadge({ item, now, testID = 'status-badge' }: StatusBadgeProps) {
   // Labels are looked up once, when the badge is made.
   const [labels] = useState(() =>
     Object.fromEntries(
@@ -51,7 +53,7 @@ export function StatusBadge({ item, testID = 'status-badge' }: StatusBadgeProps)
       ) : null}
       {label ? <Text style={[styles.label, { color: look?.color }]}>{label}</Text> : null}
       <Text style={styles.age} testID={`${testID}-age`}>
-        {diffDays(item.updated_at ?? undefined) ?? ''}
+        {diffDays(item.updated_at ?? undefined, { now }) ?? ''}
       </Text>
     </View>
   );

@@ -1,5 +1,6 @@
 export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
 export { ListScreenStyles, listDropdownColors } from './ListScreenStyles';
+export { ListSearchHeader, type ListSearchHeaderProps } from './ListSearchHeader';
 export { removeAt } from './listEditing';
 export {
   GetOneFromArray,
@@ -21,3 +22,4 @@ export {
 export { SelectableProjectsList, type SelectableProjectsListProps } from './SelectableProjectsList';
 export { STATUS_LOOKS, StatusBadge } from './StatusBadge';
 export { TabbedPages, type TabPageSet, type TabRoute } from './TabbedPages';
+export { useScreenTimers } from './useScreenTimers';

@@ -11,6 +11,8 @@ import { reducer as nav } from '../../core/nav/NavigationState';
 import { NavSelectors } from '../../core/nav/selectors';
 import type { NavState } from '../../core/nav/types';
 import { reducer as projects } from '../../core/projects/ProjectsState';
+import { reducer as quotes } from '../../core/quotes/QuotesState';
+import { reducer as survey } from '../../core/survey/SurveyState';
 import { reducer as user } from '../../core/user/UserState';
 import { FakeBackButton } from '../../platform/backButton/fake';
 import { fakeDependencies } from '../../test/fakeDependencies';
@@ -72,7 +74,9 @@ function Counted() {
 
 // The slices the shell and the screens it draws read, with every dependency a fake.
 const navStore = () =>
-  Object.assign(legacy_createStore(combineReducers({ nav, user, projects, clients })), { deps: fakeDependencies() });
+  Object.assign(legacy_createStore(combineReducers({ nav, user, projects, clients, quotes, survey })), {
+    deps: fakeDependencies(),
+  });
 
 function Host({ backButton }: { backButton?: FakeBackButton }) {
   const state = useAppSelector(NavSelectors.getNav);

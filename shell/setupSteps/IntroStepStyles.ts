@@ -147,10 +147,10 @@ export const IntroStepStyles = StyleSheet.create({
   choiceChosen: { backgroundColor: Colors.green },
   choiceText: { ...Fonts.style.regular, color: Colors.green },
   choiceTextChosen: { fontFamily: Fonts.type.bold, fontWeight: 'bold', color: Colors.snow },
+  // The veil is see-through, the spinner on it is not.
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.snow,
-    opacity: 0.8,
+    backgroundColor: Colors.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 20,

@@ -18,8 +18,10 @@ export interface StepProps {
   labelBt?: string;
 }
 
-type FrameProps = StepProps & {
+export type StepFrameProps = StepProps & {
   counter: string;
+  /** The counter shows even while Skip is hidden (the wizard's last page). */
+  alwaysCount?: boolean;
   title: TextKey;
   subtitle: TextKey;
   onMain: () => void;
@@ -35,12 +37,13 @@ export function StepFrame({
   hideSkip,
   labelBt,
   counter,
+  alwaysCount = false,
   title,
   subtitle,
   onMain,
   testID,
   children,
-}: FrameProps) {
+}: StepFrameProps) {
   const { statusBar } = useAppDeps();
   useEffect(() => {
     statusBar.setHidden(true);
@@ -48,7 +51,7 @@ export function StepFrame({
 
   return (
     <View style={styles.page} testID={testID}>
-      {!hideSkip && (
+      {(alwaysCount || !hideSkip) && (
         <Text style={styles.counter} testID={`${testID}-counter`}>
           {counter}
         </Text>

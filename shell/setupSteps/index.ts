@@ -9,5 +9,5 @@ export {
 } from './PlaceAutocomplete';
 export { ProjectTypesStep, type ProjectTypesStepProps } from './ProjectTypesStep';
 export { filterSpecialties, SpecialtiesStep, type SpecialtiesStepProps } from './SpecialtiesStep';
-export type { StepProps } from './StepFrame';
+export { StepFrame, type StepFrameProps, type StepProps } from './StepFrame';
 export { useOfferedSpecialties } from './useOfferedSpecialties';

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DOCUMENTS_URL } from '../../../core/config/env';
 import { t } from '../../../core/i18n';
 import { DEMO_ACCOUNT } from '../../../devserver/index.mjs';
+import { pickCity, untilWizard, wizardPlaces } from '../../../test/introWizard';
 import { openOn, type RenderAppOptions, type RenderedApp } from '../../../test/renderApp';
 import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from '../../../test/screenSteps';
 import { withTestBackend } from '../../../test/testBackend';
@@ -153,11 +154,16 @@ describe('signing in', () => {
     expect(JSON.stringify(app.device.toJSON())).not.toContain(DEMO_ACCOUNT.password);
   });
 
-  it('without the intro mark opens the wizard, whose way out marks it and opens the app', async () => {
-    const app = await openLogin();
+  it('without the intro mark opens the wizard, whose last page marks it and opens the app', async () => {
+    const app = await openLogin({ overrides: { placeSearch: wizardPlaces() } });
     signIn();
-    await screen.findByTestId('screen-IntroForm');
-    press('intro-finish');
+    await untilWizard();
+    press('intro-welcome-main');
+    press('types-step-main');
+    press('specialties-step-main');
+    await pickCity();
+    press('location-step-main');
+    press('intro-display-main');
     await waitFor(() => expect(app.route()?.routeName).toBe('HomeScreen'));
     expect(app.device.data.get(`onboarding-${DEMO_ACCOUNT.uid}`)).toBe('Done');
   });

@@ -4,6 +4,7 @@ import { DOCUMENTS_URL } from '../../../core/config/env';
 import { t } from '../../../core/i18n';
 import { NavigationActions } from '../../../core/nav/actions';
 import { DEMO_ACCOUNT } from '../../../devserver/index.mjs';
+import { skipThroughWizard, untilWizard } from '../../../test/introWizard';
 import { openOn, type RenderAppOptions, type RenderedApp } from '../../../test/renderApp';
 import { colourOf, fill, input, isDisabled, messageUnder, press, touch } from '../../../test/screenSteps';
 import { withTestBackend } from '../../../test/testBackend';
@@ -104,7 +105,7 @@ describe('signing up', () => {
     type({ ...good, phone: '5551234' });
     press('signup-submit');
     expect(screen.getByTestId('account-submitting')).toBeTruthy();
-    await screen.findByTestId('screen-IntroForm');
+    await untilWizard();
     const [sent] = registrations();
     expect(JSON.parse(sent.body)).toEqual({
       email: good.email,
@@ -112,7 +113,7 @@ describe('signing up', () => {
       password: good.password,
       name: '',
     });
-    press('intro-finish');
+    skipThroughWizard();
     await waitFor(() => expect(app.route()?.routeName).toBe('HomeScreen'));
     const uid = app.store.getState().user.data?.uid;
     expect(uid).toEqual(expect.any(String));
@@ -124,7 +125,7 @@ describe('signing up', () => {
     await openSignup();
     type(good);
     press('signup-submit');
-    await screen.findByTestId('screen-IntroForm');
+    await untilWizard();
     expect(JSON.parse(registrations()[0].body)).not.toHaveProperty('phone');
   });
 
@@ -148,7 +149,7 @@ describe('signing up', () => {
     // The address rule counts letters beyond Latin-1 as address characters, and so does the server.
     fill('signup-email', 'иван@пример.рф');
     press('signup-submit');
-    await screen.findByTestId('screen-IntroForm');
+    await untilWizard();
     expect(app.store.getState().user.data?.email).toBe('иван@пример.рф');
   });
 
@@ -168,5 +169,22 @@ describe('signing up', () => {
     expect(input('signup-password').value).toBe(values.password);
     expect(isDisabled('signup-submit')).toBe(false);
     expect(app.route()?.routeName).toBe('Signup');
+  });
+});
+
+describe('signing up when the sign-in that follows fails', () => {
+  it('still opens the wizard, whose last save fails and says so on the last page', async () => {
+    const app = await openSignup();
+    backend.server.fail({ path: '/auth/v1/oauth/token', status: 500, body: '' });
+    type(good);
+    press('signup-submit');
+    await untilWizard();
+    press('intro-welcome-main');
+    for (const step of ['types-step', 'specialties-step', 'location-step']) press(`${step}-skip`);
+    fill('intro-display-first-name', 'Luisa');
+    fill('intro-display-last-name', 'Pérez');
+    press('intro-display-main');
+    expect((await screen.findByTestId('form-status-failed')).textContent).toMatch(/^An error has occured: /);
+    expect(app.route()?.routeName).toBe('IntroForm');
   });
 });
