@@ -300,6 +300,12 @@ export async function startDevServer({
     });
   }
 
+  // Stands in for the chat app's web share page: shows the text it was given, escaped.
+  function chatSharePage(text) {
+    const escaped = text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+    return `<!doctype html><html><head><meta charset="utf-8"><title>Chat</title></head><body><pre style="white-space:pre-wrap">${escaped}</pre></body></html>`;
+  }
+
   // What the app shows without signing in: uploaded pictures, letter avatars, the terms and privacy documents.
   function serveAsset(method, rawPath, query) {
     if (method !== 'GET') return null;
@@ -331,6 +337,13 @@ export async function startDevServer({
       const width = clamp(sized ? sized[1] : query.get('size'));
       const height = clamp(sized ? sized[2] : query.get('size'));
       return { status: 200, raw: Buffer.from(letterAvatarSvg(text, width, height)), type: 'image/svg+xml' };
+    }
+    if (rawPath === '/chat/share') {
+      return {
+        status: 200,
+        raw: Buffer.from(chatSharePage(query.get('text') ?? '')),
+        type: 'text/html; charset=utf-8',
+      };
     }
     const doc = /^\/velto-files\/([^/]+)$/.exec(rawPath);
     if (doc) {

@@ -414,7 +414,7 @@ describe('password hashes', () => {
   });
 });
 
-describe('documents and avatars', () => {
+describe('documents, avatars and the chat share page', () => {
   it.each(['terms-of-use-es', 'terms-of-use-en', 'privacy-policy-es', 'privacy-policy-en'])(
     'serves %s.pdf',
     async (name) => {
@@ -444,5 +444,13 @@ describe('documents and avatars', () => {
     expect(svg).toContain(`width="${size}"`);
     expect(svg).toContain(`>${letter}</text>`);
     expect(svg).not.toContain('<s>');
+  });
+  it('shows the chat share text it was given as text, never as markup', async () => {
+    const text = 'Hi <b>Ana</b> & "all"\nhttp://web/portfolio/x/?lang=en';
+    const res = await fetch(`${b.server.url}/chat/share?text=${encodeURIComponent(text)}`);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const page = await res.text();
+    expect(page).toContain('Hi &#60;b&#62;Ana&#60;/b&#62; &#38; &#34;all&#34;\nhttp://web/portfolio/x/?lang=en');
+    expect(page).not.toContain('<b>');
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../devserver/index.mjs';
-import { browserSuite, shot, signedInPhonePage } from './harness.mjs';
+import { browserSuite, shot, signedInPhonePage, untilSignedIn } from './harness.mjs';
 
 const suite = browserSuite({ backend: true, reset: 'each' });
 
@@ -69,6 +69,67 @@ describe('home', () => {
       await page.getByTestId(`home-banner-${banner}`).click();
       await page.getByTestId(`scene-${route}`).waitFor();
       assert.equal(await shownRoute(page), route);
+      await context.close();
+      assert.deepEqual(errors, []);
+    });
+  }
+});
+
+describe('home getting-started deck', () => {
+  const uid = DEMO_ACCOUNT.uid;
+  /** Waits until `type` is the front card: drawn and not hidden behind another. */
+  const untilInFront = (page, type) => page.locator(`[data-testid="home-card-${type}"]:not([aria-hidden])`).waitFor();
+  const shownCards = (page) =>
+    page
+      .getByTestId('home-cards')
+      .locator('[data-testid^="home-card-"]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^home-card-[a-z]+$/.test(id)),
+      );
+
+  for (const { locale, lang, notNow, addClient } of [
+    { locale: 'en-US', lang: 'en', notNow: 'Not now', addClient: 'Add a client' },
+    { locale: 'es-ES', lang: 'es', notNow: 'No ahora', addClient: 'Agregar un cliente' },
+  ]) {
+    test(`offers the first steps, keeps the ones put away after a reload, and opens a step from home (${lang})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale });
+      await untilInFront(page, 'portfolio');
+      assert.deepEqual(await shownCards(page), [
+        'home-card-portfolio',
+        'home-card-clients',
+        'home-card-quotes',
+        'home-card-projects',
+      ]);
+      await shot(page, `home-deck-${lang}`);
+
+      await page.getByRole('button', { name: notNow }).click();
+      await untilInFront(page, 'clients');
+      await page.getByRole('button', { name: addClient }).click();
+      await page.getByTestId('scene-CreateClientDashboard').waitFor();
+      assert.equal(await shownRoute(page), 'CreateClientDashboard');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('scene-CreateClientDashboard').waitFor({ state: 'detached' });
+      await untilInFront(page, 'clients');
+
+      await page.getByRole('button', { name: notNow }).click();
+      await untilInFront(page, 'quotes');
+      const kept = await page.evaluate(
+        (id) => ['portfolio', 'clients', 'quotes'].map((type) => localStorage.getItem(`${type}-home-card-${id}`)),
+        uid,
+      );
+      assert.deepEqual(kept, ['Not now', 'Not now', null]);
+
+      await page.reload();
+      await untilSignedIn(page);
+      await untilInFront(page, 'quotes');
+      assert.deepEqual(await shownCards(page), ['home-card-quotes', 'home-card-projects']);
+      await page.getByRole('button', { name: notNow }).click();
+      await untilInFront(page, 'projects');
+      assert.deepEqual(await shownCards(page), ['home-card-projects']);
+      await shot(page, `home-deck-last-${lang}`);
+
+      await page.getByRole('button', { name: notNow }).click();
+      await page.getByTestId('home-cards').waitFor({ state: 'detached' });
       await context.close();
       assert.deepEqual(errors, []);
     });

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { jsonClient, signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
-import { browserSuite, shot, signedInPhonePage } from './harness.mjs';
+import { encodePng } from '../devserver/images.mjs';
+import { browserSuite, shot, signedInPhonePage, untilSignedIn } from './harness.mjs';
 
 const suite = browserSuite({ backend: true, reset: 'each' });
 
@@ -153,6 +154,105 @@ test('in English the detail reads the same at phone size', async () => {
   await page.getByTestId('project-detail-completed').waitFor({ state: 'detached', timeout: 8000 });
   await context.close();
   assert.deepEqual(errors, []);
+});
+
+describe('project payments', () => {
+  /** The kitchen project opened from the projects list and its payments section unfolded. */
+  async function openPayments(page, title) {
+    await page.getByTestId('scene-Projects').getByTestId(`projects-row-${ACTIVE}`).click();
+    await page.getByTestId('scene-ProjectDetail').waitFor();
+    const payments = page.getByTestId('project-payments');
+    await payments.getByRole('button', { name: new RegExp(title) }).click();
+    await payments.getByTestId('project-payments-row-1').waitFor();
+    await payments.evaluate((section) => section.scrollIntoView({ block: 'start' }));
+    await picturesSettled(page);
+    return payments;
+  }
+  const barShare = (payments) => payments.getByRole('progressbar').getAttribute('aria-valuenow');
+  const accept = (payments, name) => payments.getByRole('button', { name, exact: true });
+
+  test('add a payment, edit all and save, and the bar follows; a refused save leaves the section usable', async () => {
+    const { page, errors, context } = await signedInPhonePage(suite, { locale: 'en-US', route: 'Projects' });
+    const payments = await openPayments(page, 'Payments');
+    await payments.getByText('+$40,000 Paid').waitFor();
+    assert.equal(await barShare(payments), '47.06');
+    await shot(page, 'project-payments-open-en');
+
+    await payments.getByRole('button', { name: 'Add a payment' }).click();
+    await payments.getByTestId('project-payments-new-amount').fill('5000');
+    await payments.getByTestId('project-payments-new-date-input').fill('2024-05-15');
+    assert.equal(await payments.getByTestId('project-payments-new-amount').inputValue(), '$5,000');
+    await shot(page, 'project-payments-adding-en');
+    await accept(payments, 'Accept').click();
+    await payments.getByText('+$45,000 Paid').waitFor();
+    await payments.getByText('Paid: May 15, 2024').waitFor();
+    assert.equal(await barShare(payments), '52.94');
+    await shot(page, 'project-payments-added-en');
+
+    await payments.getByRole('button', { name: 'Edit', exact: true }).click();
+    await payments.getByTestId('project-payments-edit-0-amount').fill('30000');
+    await shot(page, 'project-payments-editing-en');
+    await accept(payments, 'Accept').click();
+    await payments.getByText('+$50,000 Paid').waitFor();
+    await payments.getByText('Amount: +$30,000').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="project-payments-bar"]')?.getAttribute('aria-valuenow') === '58.82',
+    );
+    const puts = (await suite.backend.requests()).filter((r) => r.method === 'PUT' && r.path === '/quotes/v1/payments');
+    assert.deepEqual(
+      puts.map((r) => JSON.parse(r.body)).map(({ id, amount }) => [id, amount]),
+      [
+        [1, '30000'],
+        [2, 15000],
+        [4, '5000'],
+      ],
+    );
+
+    await suite.backend.fail({ path: '/quotes/v1/payments', method: 'POST', status: 500 });
+    await payments.getByRole('button', { name: 'Add a payment' }).click();
+    await payments.getByTestId('project-payments-new-amount').fill('700');
+    await payments.getByTestId('project-payments-new-date-input').fill('2024-06-01');
+    await accept(payments, 'Accept').click();
+    await payments.getByRole('button', { name: 'Add a payment' }).waitFor();
+    await page.waitForFunction(() => window.__velto.getState().projects.send_payment_error === true);
+    assert.equal(await payments.getByTestId('project-payments-paid').textContent(), '+$50,000 Paid');
+    assert.equal(await payments.getByTestId('project-payments-row-3').count(), 0);
+    await shot(page, 'project-payments-refused-en');
+    // Still usable: the add row opens empty and folds away again.
+    await payments.getByRole('button', { name: 'Add a payment' }).click();
+    assert.equal(await payments.getByTestId('project-payments-new-amount').inputValue(), '');
+    await payments.getByRole('button', { name: 'Cancel' }).click();
+    await payments.getByRole('button', { name: 'Payments' }).click();
+    await payments.getByTestId('project-payments-panel').waitFor({ state: 'detached' });
+    await context.close();
+    // The browser reports the refused save it was made to get, and nothing else.
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('the server responded with a status of 500')),
+      [],
+    );
+  });
+
+  test('in Spanish the section reads its own texts; paid in full it shows completed', async () => {
+    const { page, errors, context } = await signedInPhonePage(suite, { route: 'Projects' });
+    const payments = await openPayments(page, 'Pagos');
+    await payments.getByText('+$40,000 Pagado').waitFor();
+    await payments.getByText('$45,000 Restante').waitFor();
+    await shot(page, 'project-payments-open-es');
+    await payments.getByRole('button', { name: 'Agregar pago' }).click();
+    await payments.getByTestId('project-payments-new-amount').fill('45000');
+    await payments.getByTestId('project-payments-new-date-input').fill('2026-12-24');
+    await shot(page, 'project-payments-adding-es');
+    await accept(payments, 'Aceptar').click();
+    await payments.getByText('Completado').waitFor();
+    await payments.getByText('$0 Restante').waitFor();
+    assert.equal(await barShare(payments), '100');
+    await shot(page, 'project-payments-completed-es');
+    await payments.getByRole('button', { name: 'Editar', exact: true }).click();
+    await shot(page, 'project-payments-editing-es');
+    await payments.getByRole('button', { name: 'Cancelar' }).click();
+    await context.close();
+    assert.deepEqual(errors, []);
+  });
 });
 
 describe('the clients list', () => {
@@ -422,6 +522,262 @@ describe('the projects list', () => {
       await page.getByText('pressed c1 c2').waitFor();
       await context.close();
       assert.deepEqual(errors, []);
+    });
+  }
+});
+
+describe('the project form', () => {
+  const WORDS = {
+    es: { locale: 'es-ES', more: 'Más', yes: 'Si', prompt: 'Agregar o crear un cliente' },
+    en: { locale: 'en-US', more: 'More', yes: 'Yes', prompt: 'Add or Create client' },
+  };
+
+  async function storedProjects() {
+    const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const demo = jsonClient(suite.backend.url, token);
+    const reply = await demo('GET', `/quotes/v1/quotes?user=${DEMO_ACCOUNT.uid}&type=project`);
+    return reply.body.data;
+  }
+
+  /** A photo with a gradient, so the list shows a real picture. */
+  function photo(width, height) {
+    const rgba = new Uint8Array(width * height * 4);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) rgba.set([(x * 255) / width, 90, (y * 255) / height, 255], (y * width + x) * 4);
+    }
+    return encodePng(width, height, rgba);
+  }
+
+  async function fillRequired(form, name) {
+    await form.getByTestId('project-form-name').fill(name);
+    await form.getByTestId('project-form-description').fill('Brick wall, 12 m');
+    await form.getByTestId('project-form-cost').fill('1500');
+    await form.getByTestId('project-form-end-date-input').fill('2030-06-15');
+  }
+
+  for (const [language, words] of Object.entries(WORDS)) {
+    test(`create a project with a client, photos and a deliverable, move its end date, delete it (${language})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: words.locale, route: 'Projects' });
+      await page.getByTestId('projects-add').click();
+      const form = page.getByTestId('scene-CreateProject');
+      await form.getByTestId('project-form-client').filter({ hasText: words.prompt }).waitFor();
+      await shot(page, `project-form-empty-${language}`);
+
+      await form.getByTestId('project-form-client').click();
+      const picker = page.getByTestId('scene-ProjectClients');
+      await picker
+        .getByTestId('page-az')
+        .getByRole('button', { name: /Peter Collins/ })
+        .click();
+      await form.getByTestId('project-form-client').filter({ hasText: 'Peter Collins' }).waitFor();
+      const name = `Garden wall ${language}`;
+      await fillRequired(form, name);
+      assert.equal(await form.getByTestId('project-form-cost').inputValue(), '$1,500');
+      await form.getByTestId('project-form-add-deliverable').click();
+      await form.getByTestId('project-form-deliverable-editor-name').fill('Dig footing');
+      await form.getByTestId('project-form-deliverable-editor-date-input').fill('2030-05-02');
+      await shot(page, `project-form-deliverable-editor-${language}`);
+      await form.getByTestId('project-form-deliverable-editor-save').click();
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('project-form-before-photos-add').click();
+      await (await chooser).setFiles([
+        { name: 'wall.png', mimeType: 'image/png', buffer: photo(640, 360) },
+        { name: 'yard.png', mimeType: 'image/png', buffer: photo(300, 400) },
+      ]);
+      await form.getByTestId('project-form-before-photos-1').waitFor();
+      await picturesSettled(page);
+      await form.getByTestId('project-form-before-photos').scrollIntoViewIfNeeded();
+      await shot(page, `project-form-filled-${language}`);
+
+      await form.getByTestId('create-project-save').click();
+      await page.getByTestId('scene-Projects').waitFor();
+      const created = (await storedProjects()).find((project) => project.name === name);
+      assert.equal(created.status, 'active');
+      assert.equal(created.cost, '1500');
+      assert.equal(created.client.firstName, 'Peter');
+      assert.equal(created.before_photos.length, 2);
+      assert.deepEqual(
+        created.deliverables.map((deliverable) => [deliverable.name, deliverable.due_date]),
+        [['Dig footing', '2030-05-02']],
+      );
+      await page.getByTestId(`projects-row-${created.id}`).waitFor();
+
+      await openProject(page, created.id);
+      await page.getByTestId('project-detail-edit').click();
+      const edit = page.getByTestId('scene-EditProject');
+      await edit.getByTestId('project-form-client').filter({ hasText: 'Peter Collins' }).waitFor();
+      await edit.getByTestId('project-form-end-date-input').fill('2030-07-20');
+      await shot(page, `project-form-edit-${language}`);
+      await edit.getByTestId('edit-project-save').click();
+      const detail = page.getByTestId('scene-ProjectDetail');
+      await edit.waitFor({ state: 'detached' });
+      await detail.getByRole('button', { name: words.more }).click();
+      await detail
+        .getByTestId('project-detail-end-date')
+        .filter({ hasText: /20, 2030/ })
+        .waitFor();
+
+      await page.getByTestId('project-detail-edit').click();
+      await edit.getByTestId('project-form-delete').click();
+      const yes = page.getByRole('button', { name: words.yes, exact: true });
+      await yes.waitFor();
+      await shot(page, `project-form-delete-${language}`);
+      await yes.click();
+      await page.getByTestId('scene-Projects').waitFor();
+      assert.equal(
+        (await storedProjects()).some((project) => project.id === created.id),
+        false,
+      );
+
+      await context.close();
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  test('a project saved from the home tab is published', async () => {
+    const { page, errors, context } = await signedInPhonePage(suite, { locale: 'en-US' });
+    await page.evaluate(() =>
+      window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'CreateProjectDashboard' }),
+    );
+    const form = page.getByTestId('scene-CreateProjectDashboard');
+    await fillRequired(form, 'Porch from home');
+    await form.getByTestId('create-project-save').click();
+    await page.getByTestId('scene-HomeScreen').waitFor();
+    await form.waitFor({ state: 'detached' });
+    const created = (await storedProjects()).find((project) => project.name === 'Porch from home');
+    assert.equal(created.status, 'published');
+    await context.close();
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('creating a client', () => {
+  const TEXTS = {
+    es: {
+      locale: 'es-ES',
+      tab: 'Clientes',
+      categories: 'Categorias',
+      residential: 'Residencial',
+      commercial: 'Comercial',
+      required: 'Este campo es requerido',
+    },
+    en: {
+      locale: 'en-US',
+      tab: 'Clients',
+      categories: 'Categories',
+      residential: 'Residential',
+      commercial: 'Commercial',
+      required: 'This field is required',
+    },
+  };
+
+  /** A photo with a gradient, so its thumbnail is a real resize. */
+  function photo(width, height) {
+    const rgba = new Uint8Array(width * height * 4);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) rgba.set([(x * 255) / width, (y * 255) / height, 90, 255], (y * width + x) * 4);
+    }
+    return encodePng(width, height, rgba);
+  }
+
+  async function storedClients() {
+    const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    return (await jsonClient(suite.backend.url, token)('GET', '/contacts/v1/contacts')).body.data;
+  }
+
+  const rowsNamed = (list, key, name) =>
+    list.getByTestId(`page-${key}`).getByTestId('clients-name').filter({ hasText: name });
+
+  for (const [language, words] of Object.entries(TEXTS)) {
+    test(`a client with a photo and two categories, found by letter and by category (${language})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: words.locale });
+      await page.getByTestId('tab-bar').getByRole('tab', { name: words.tab }).click();
+      const list = page.getByTestId('scene-Clients');
+      await list.getByTestId('clients-tabs').waitFor();
+      await list.getByTestId('clients-add').click();
+      const form = page.getByTestId('scene-CreateClient');
+      await form.getByTestId('client-form').waitFor();
+      await shot(page, `clients-create-empty-${language}`);
+
+      await form.getByTestId('create-client-save').click();
+      await form.getByText(words.required).first().waitFor();
+      await shot(page, `clients-create-rules-${language}`);
+
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('client-form-photo').click();
+      await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: photo(320, 320) });
+      await form.locator('[data-testid="client-form-photo-image"] img[src^="blob:"]').waitFor({ state: 'attached' });
+      await form.getByTestId('client-form-first-name').fill('Ana');
+      await form.getByTestId('client-form-last-name').fill(`Durand ${language}`);
+      await form.getByTestId('client-form-notes').fill('Gate code 4411');
+      await form.getByTestId('client-form-mobile').fill('55 4433 2211');
+      await form.getByTestId('client-form-email').fill('ana@example.com');
+      await form.getByTestId('client-form-address').fill('Calle 5 #12, Coyoacán');
+      await form.getByTestId('client-form-categories').click();
+      await form.getByRole('checkbox', { name: words.residential }).click();
+      await form.getByRole('checkbox', { name: words.commercial }).click();
+      assert.equal(
+        await form.getByTestId('client-form-categories-chosen').textContent(),
+        `${words.residential}, ${words.commercial}.`,
+      );
+      await picturesSettled(page);
+      await shot(page, `clients-create-filled-${language}`);
+
+      await form.getByTestId('create-client-save').click();
+      await form.waitFor({ state: 'detached' });
+      await rowsNamed(list, 'az', `Ana Durand ${language}`).waitFor();
+      await picturesSettled(page);
+      await shot(page, `clients-created-az-${language}`);
+      await list.getByRole('tab', { name: words.categories }).click();
+      await rowsNamed(list, 'categories', `Ana Durand ${language}`).first().waitFor();
+      assert.equal(await rowsNamed(list, 'categories', `Ana Durand ${language}`).count(), 2);
+
+      const saved = (await storedClients()).find((client) => client.lastName === `Durand ${language}`);
+      assert.equal(saved.mobile, '5544332211');
+      assert.deepEqual(saved.tags, [words.residential, words.commercial]);
+      const thumbnail = await fetch(saved.profile_image.thumbnail);
+      assert.equal(thumbnail.status, 200);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test(`a contact imported on create-quote's picker is the form's client (${language})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: words.locale });
+      // A browser that offers its contact picker, as Chrome on a phone does.
+      await context.addInitScript(() => {
+        Object.defineProperty(navigator, 'contacts', {
+          value: {
+            select: async () => [
+              { name: ['Marta Ibáñez Ruiz'], tel: ['', '+52 55 2244 6688'], email: ['m@example.com'] },
+            ],
+          },
+        });
+      });
+      await page.reload();
+      await untilSignedIn(page);
+      await page.evaluate(() => window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'CreateQuote' }));
+      const quoteForm = page.getByTestId('scene-CreateQuote');
+      await quoteForm.getByTestId('quote-form-client').click();
+      await page.getByTestId('scene-QuoteClients').getByTestId('clients-add').click();
+      const form = page.getByTestId('scene-QuoteCreateClient');
+      await form.getByTestId('client-form-last-name').fill('Typed');
+      await form.getByTestId('client-form-import').click();
+      await form.getByTestId('client-form-first-name').and(page.locator('[value="Marta"]')).waitFor();
+      assert.equal(await form.getByTestId('client-form-last-name').inputValue(), 'Ibáñez Ruiz');
+      assert.equal(await form.getByTestId('client-form-mobile').inputValue(), '525522446688');
+      assert.equal(await form.getByTestId('client-form-email').inputValue(), 'm@example.com');
+      await shot(page, `clients-create-imported-${language}`);
+      await form.getByTestId('create-client-save').click();
+      await form.waitFor({ state: 'detached' });
+      await page.getByTestId('scene-QuoteClients').waitFor({ state: 'detached' });
+      await quoteForm.getByTestId('quote-form-client').filter({ hasText: 'Marta Ibáñez Ruiz' }).waitFor();
+      await picturesSettled(page);
+      await shot(page, `clients-create-from-quote-${language}`);
+      const saved = (await storedClients()).find((client) => client.firstName === 'Marta');
+      assert.equal(saved.mobile, '+52 55 2244 6688');
+      assert.equal(await page.evaluate(() => window.__velto.getState().form.QUOTE_FORM.values.client), saved.id);
+      assert.deepEqual(errors, []);
+      await context.close();
     });
   }
 });

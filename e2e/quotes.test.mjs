@@ -297,3 +297,132 @@ describe('editing a quote', () => {
     });
   }
 });
+
+describe('sharing', () => {
+  const SHARE_TEXTS = [
+    {
+      locale: 'es-ES',
+      lang: 'es',
+      failed: 'Ha ocurrido un error',
+      confirm: 'Confirmar',
+      sent: '¿Has enviado la cotización?',
+      yes: 'Si',
+    },
+    {
+      locale: 'en-US',
+      lang: 'en',
+      failed: 'An error has occurred',
+      confirm: 'Confirm',
+      sent: 'Have you sent the quote?',
+      yes: 'Yes',
+    },
+  ];
+
+  /** Every picture on the page has loaded (or failed), so a screenshot shows what a person would see. */
+  const picturesSettled = (page) => page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  const opened = (page) => page.evaluate(() => window.__opened);
+  const statusOfFirstQuote = async () => (await storedQuotes()).find((stored) => stored.id === 1).status;
+
+  /** Polls the back end until `check` holds, for a few seconds at most. */
+  async function eventually(check, what) {
+    const until = Date.now() + 5000;
+    while (!(await check())) {
+      if (Date.now() > until) assert.fail(`never: ${what}`);
+      await new Promise((done) => setTimeout(done, 50));
+    }
+  }
+
+  for (const { locale, lang, failed, confirm, sent, yes } of SHARE_TEXTS) {
+    test(`a project mailed to a picked client, and the portfolio refused by the chat page (${lang})`, async () => {
+      const { page, errors } = await signedInPhonePage(suite, { locale, route: 'Projects' });
+      await page.getByTestId('projects-row-4').click();
+      await page.getByTestId('scene-ProjectDetail').waitFor();
+      await page.getByTestId('project-detail-share').click();
+      const share = page.getByTestId('scene-ShareProject');
+      await share.getByTestId('share-screen').waitFor();
+      await picturesSettled(page);
+      await shot(page, `share-project-${lang}`);
+
+      await share.getByTestId('share-recipients').click();
+      const picker = page.getByTestId('scene-ProjectClients');
+      await picker.getByTestId('page-az').getByTestId('clients-row-2').click();
+      await share.getByTestId('share-recipients').filter({ hasText: 'Laura.' }).waitFor();
+      await share.getByTestId('share-invitation').fill('Hola Laura,\nmira la cocina & dime #1');
+      await picturesSettled(page);
+      await shot(page, `share-project-recipient-${lang}`);
+
+      await share.getByTestId('share-send-email').click();
+      await page.getByTestId('scene-ProjectDetail').waitFor();
+      await share.waitFor({ state: 'detached' });
+      const [[mailto, target]] = await opened(page);
+      assert.equal(target, '_self');
+      const [address, query] = mailto.split('?');
+      assert.equal(address, 'mailto:laura@example.com');
+      const fields = Object.fromEntries(query.split('&').map((field) => field.split('=')));
+      assert.deepEqual(Object.keys(fields), ['subject', 'body']);
+      // The link's address is the web front end's (a setting); its path names the project in the page's language.
+      const body = decodeURIComponent(fields.body);
+      assert.match(
+        body,
+        new RegExp(
+          `^Hola Laura,\nmira la cocina & dime #1 https?://[^ ]+/portfolio/${DEMO_ACCOUNT.uid}/4/\\?lang=${lang}$`,
+        ),
+      );
+
+      // The profile screen's share button is still to come: the portfolio share is opened through the store.
+      await page.evaluate(() => window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Share' }));
+      const portfolio = page.getByTestId('scene-Share');
+      await portfolio.getByTestId('share-screen').waitFor();
+      await picturesSettled(page);
+      await shot(page, `share-portfolio-${lang}`);
+      await portfolio.getByTestId('share-send-chat').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor();
+      assert.match(await dialog.innerText(), new RegExp(failed));
+      await shot(page, `share-portfolio-refused-${lang}`);
+      const [chat, tab] = (await opened(page)).at(-1);
+      assert.equal(tab, '_blank');
+      assert.ok(chat.startsWith(`${suite.backend.url}/chat/share?text=`), chat);
+      assert.match(
+        decodeURIComponent(chat.split('text=')[1]),
+        new RegExp(`/portfolio/${DEMO_ACCOUNT.uid}/\\?lang=${lang}$`),
+      );
+      await dialog.getByRole('button', { name: confirm }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await portfolio.getByTestId('share-screen').waitFor();
+      assert.deepEqual(errors, []);
+    });
+
+    test(`a quote mailed to its client is marked sent once the user says it went out (${lang})`, async () => {
+      const { page, errors } = await signedInPhonePage(suite, { locale, route: 'Quotes' });
+      const quote = (await storedQuotes()).find((stored) => stored.id === 1);
+      // The quote detail is still to come: the share screen is opened through the store, as the detail will.
+      await page.evaluate(
+        (quote) =>
+          window.__velto.dispatch({
+            type: 'Navigation/NAVIGATE',
+            routeName: 'ShareQuote',
+            params: {
+              typeShare: 'quote',
+              quote,
+              onQuoteSend: () => window.__velto.dispatch({ type: 'SEND_QUOTE', send: quote }),
+            },
+          }),
+        quote,
+      );
+      const share = page.getByTestId('scene-ShareQuote');
+      await share.getByTestId('share-recipients').filter({ hasText: 'Carlos' }).waitFor();
+      await shot(page, `share-quote-${lang}`);
+      await share.getByTestId('share-send-email').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.filter({ hasText: sent }).waitFor();
+      await shot(page, `share-quote-sent-${lang}`);
+      assert.equal(await statusOfFirstQuote(), 'draft');
+      await dialog.getByRole('button', { name: yes, exact: true }).click();
+      await page.getByTestId('scene-Quotes').waitFor();
+      await share.waitFor({ state: 'detached' });
+      await eventually(async () => (await statusOfFirstQuote()) === 'sent', 'the quote is sent on the back end');
+      assert.deepEqual(errors, []);
+    });
+  }
+});

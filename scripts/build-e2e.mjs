@@ -20,6 +20,7 @@ const result = spawnSync(
       DOCUMENTS_URL: `${nowhere}/`,
       AVATAR_URL: `${nowhere}/avatars/{text}?size=200`,
       PLACES_API_URL: nowhere,
+      CHAT_SHARE_URL: `${nowhere}/chat/share`,
     },
   },
 );

@@ -13,6 +13,7 @@ process.env.DEV_URL ||= backend.url;
 process.env.DOCUMENTS_URL ||= backend.url;
 process.env.AVATAR_URL ||= `${backend.url}/avatars/{text}?size=200`;
 process.env.PLACES_API_URL ||= backend.url;
+process.env.CHAT_SHARE_URL ||= `${backend.url}/chat/share`;
 
 const { createServer } = await import('vite');
 const server = await createServer({

@@ -3,6 +3,7 @@ import type { AppDependencies } from '../core/store/dependencies';
 import { FakeAlerts } from '../platform/alert/fake';
 import { FakeTrackers } from '../platform/analytics/fake';
 import { fakeAppInfo } from '../platform/appInfo/fake';
+import { FakeContacts } from '../platform/contacts/fake';
 import { FakeDeepLinks } from '../platform/deepLinks/fake';
 import { FakeLaunchers } from '../platform/launchers/fake';
 import { FakePermissions } from '../platform/permissions/fake';
@@ -29,6 +30,7 @@ export function fakeDependencies(given: Partial<AppDependencies> = {}): AppDepen
     statusBar: new FakeStatusBar(),
     launchers: new FakeLaunchers(),
     photoPicker: new FakePhotoPicker(),
+    contacts: new FakeContacts(),
     permissions: new FakePermissions('web'),
     appInfo: fakeAppInfo(),
     deepLinks: new FakeDeepLinks('listener'),

@@ -11,6 +11,7 @@ import type { DependencyOverrides } from '../core/store/dependencies';
 import { jsonClient, signIn } from '../devserver/client.mjs';
 import { DEMO_ACCOUNT, type DevServer } from '../devserver/index.mjs';
 import { FakeTrackers } from '../platform/analytics/fake';
+import { FakeContacts } from '../platform/contacts/fake';
 import { FakeLaunchers } from '../platform/launchers/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { FakePhotoPicker } from '../platform/photos/fake';
@@ -115,6 +116,7 @@ export async function openSignedIn(
   if (tutorial === 'done') stored[generalKey(uid)] = 'Complete';
   const devices = {
     photoPicker: new FakePhotoPicker(),
+    contacts: new FakeContacts(),
     permissions: new FakePermissions('web'),
     launchers: new FakeLaunchers(),
     placeSearch: new FakePlaceSearch(),

@@ -73,12 +73,18 @@ export const INITIAL_STATE: ClientsStateRecord = frozen({
 type WithClients = { clients: ClientsStateRecord };
 
 export const ClientsSelectors = {
+  /** The whole slice, for views that follow every change of it. */
+  getSlice: (state: WithClients) => state.clients,
   getSelected: (state: WithClients) => state.clients.selected,
   /** The fetched clients list; null before the first fetch and while one runs. */
   getList: (state: WithClients) => state.clients.data,
   getRouteKey: (state: WithClients) => state.clients.routeKey,
+  /** The share screen's recipients, in the order picked. */
+  getToShare: (state: WithClients) => state.clients.toShare,
   /** The clients the lists show: the book narrowed by the last search; null while a load runs or after a failed one. */
   getFiltered: (state: WithClients) => state.clients.filtered,
+  /** A picked client photo is being uploaded. */
+  isProfileImageFetching: (state: WithClients) => state.clients.profile_image_fetching === true,
   /** A load of the client book is running. */
   isFetching: (state: WithClients) => state.clients.fetching === true,
 };

@@ -270,6 +270,17 @@ describe('picking a client for a form', () => {
     },
   );
 
+  it('a client created from a list picking share recipients goes back to that list and picks nothing', async () => {
+    go('ProjectsNav', 'ShareProject');
+    ctx.app.store.dispatch(Nav.navigate('ProjectClients', { sharing: true }));
+    go('ProjectCreateClient');
+    await submitClient(newClient);
+
+    expect(tabStack(nav(), 'ProjectsNav')).toEqual(['Projects', 'ShareProject', 'ProjectClients']);
+    expect(state().clients.selected).toBeNull();
+    expect(state().clients.toShare).toEqual([]);
+  });
+
   it('a client created from the home screen’s own card goes back one screen and picks nothing', async () => {
     go('OverviewNav', 'CreateClientDashboard');
     await submitClient(newClient);

@@ -9,7 +9,7 @@ import { ProjectsActions } from '../projects/ProjectsState';
 import { QuotesActions } from '../quotes/QuotesState';
 import { getDeps } from '../sagas/deps';
 import { bodyOf, messageOf, translatedDescription } from '../sagas/replies';
-import { formReturnKey, returnFromForm, takeFormKey } from '../sagas/returnFromForm';
+import { formReturnKey, returnFromForm, routeBeneath, takeFormKey } from '../sagas/returnFromForm';
 import { returnPastDetail } from '../sagas/returnPastDetail';
 import type { ApiResponse, ApiService } from '../services/Api';
 import { emptyArraysToNull, isLocalImage, type UploadOutcome, uploadStep } from '../utils';
@@ -65,8 +65,9 @@ export function* uploadClientProfileImage(api: ApiService, { image }: { image: u
 
 /**
  * The reply of a client save. While the client form is still open it closes; one opened from a quote's
- * or project's picker closes with the picker, and the new client becomes that form's client. A form the
- * user already left closes nothing more. Reports whether the save succeeded.
+ * or project's picker closes with the picker, and the new client becomes that form's client; one opened
+ * from a list picking share recipients goes back to that list alone. A form the user already left closes
+ * nothing more. Reports whether the save succeeded.
  */
 export function* clientFormResult(reply: ApiResponse, formKey: string | null = null): SagaIterator<boolean> {
   const body = bodyOf(reply);
@@ -74,9 +75,12 @@ export function* clientFormResult(reply: ApiResponse, formKey: string | null = n
     const saved = body.data as ClientRecord;
     yield put(ClientsActions.getClients());
     yield put(ClientsActions.clientFormSuccess(saved));
-    const back = formReturnKey(yield select(navState), formKey, CLIENT_PICKER_ROUTES);
+    const nav: NavState = yield select(navState);
+    // A list opened to pick share recipients stays, and the new client is picked for nothing.
+    const past = routeBeneath(nav, formKey)?.params?.sharing === true ? [] : CLIENT_PICKER_ROUTES;
+    const back = formReturnKey(nav, formKey, past);
     if (back && back !== formKey) yield put(ClientsActions.updateSelectedClient(saved));
-    yield call(returnFromForm, formKey, CLIENT_PICKER_ROUTES);
+    yield call(returnFromForm, formKey, past);
     return true;
   }
   const _error = body.error ? translatedDescription(body) || t('submitFailed') : (reply.problem ?? t('submitFailed'));

@@ -73,6 +73,14 @@ export const CONTACT_EMAIL_DEFAULT = 'hola@velto.app';
 export const CONTACT_EMAIL = readSetting('CONTACT_EMAIL', CONTACT_EMAIL_DEFAULT);
 
 /**
+ * The chat app's web share page, which the browser opens with the text to send; the local back end serves a
+ * stand-in page at the default. The chat app's own is "https://api.whatsapp.com/send".
+ */
+export const ChatShareSettings = Object.freeze({
+  chatShareURL: readSetting('CHAT_SHARE_URL', `${LOCAL_BACK_END}/chat/share`),
+});
+
+/**
  * The city search: its address (the local back end answers the same path) and key. The key is handed to
  * the service only; nothing prints it.
  */

@@ -17,13 +17,14 @@ describe('the test build back end named by "?api="', () => {
     expect(testApiOrigin(value)).toBe(origin);
   });
 
-  it('points the REST, document, avatar and place-search addresses at it', () => {
+  it('points the REST, document, avatar, place-search and chat-share addresses at it', () => {
     expect(backEndSettings('http://127.0.0.1:5')).toEqual({
       PROD_URL: 'http://127.0.0.1:5',
       DEV_URL: 'http://127.0.0.1:5',
       DOCUMENTS_URL: 'http://127.0.0.1:5/',
       AVATAR_URL: 'http://127.0.0.1:5/avatars/{text}?size=200',
       PLACES_API_URL: 'http://127.0.0.1:5',
+      CHAT_SHARE_URL: 'http://127.0.0.1:5/chat/share',
     });
   });
 

@@ -18,7 +18,7 @@ export function testApiOrigin(value: string | null | undefined): string | null {
   return url.origin;
 }
 
-/** The settings that point the app's REST, document, avatar and place-search addresses at one back end. */
+/** The settings that point the app's REST, document, avatar, place-search and chat-share addresses at one back end. */
 export function backEndSettings(origin: string): Partial<Record<SettingName, string>> {
   return {
     PROD_URL: origin,
@@ -26,6 +26,7 @@ export function backEndSettings(origin: string): Partial<Record<SettingName, str
     DOCUMENTS_URL: `${origin}/`,
     AVATAR_URL: `${origin}/avatars/{text}?size=200`,
     PLACES_API_URL: origin,
+    CHAT_SHARE_URL: `${origin}/chat/share`,
   };
 }
 

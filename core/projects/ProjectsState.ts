@@ -150,6 +150,8 @@ export const INITIAL_STATE: ProjectsStateRecord = frozen({
 type WithProjects = { projects: ProjectsStateRecord };
 
 export const ProjectsSelectors = {
+  /** The whole slice, for views that follow every change of it. */
+  getSlice: (state: WithProjects) => state.projects,
   getSelected: (state: WithProjects) => state.projects.selected,
   /** The fetched projects list; null while a fetch runs. */
   getList: (state: WithProjects) => state.projects.data,
@@ -163,6 +165,15 @@ export const ProjectsSelectors = {
   isFetching: (state: WithProjects) => state.projects.fetching === true,
   /** The last payments answer's body (its `data` is one project's payments), or null; one slot for every project. */
   getPayments: (state: WithProjects) => state.projects.get_payments,
+  /** A deliverable or item editor of an open form is showing; the form's save bar hides meanwhile. */
+  isAddingItem: (state: WithProjects) => state.projects.adding_item,
+  /** A project photo upload is running. */
+  isUploadingPhotos: (state: WithProjects) =>
+    state.projects.before_photos_fetching === true || state.projects.after_photos_fetching === true,
+  getBeforePhotos: (state: WithProjects) => state.projects.before_photos,
+  getAfterPhotos: (state: WithProjects) => state.projects.after_photos,
+  isDeletingProject: (state: WithProjects) => state.projects.deleting_project,
+  hasDeleteFailed: (state: WithProjects) => state.projects.error_delete,
 };
 
 type S = ProjectsStateRecord;

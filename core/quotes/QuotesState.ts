@@ -91,6 +91,8 @@ export const INITIAL_STATE: QuotesStateRecord = frozen({
 type WithQuotes = { quotes: QuotesStateRecord };
 
 export const QuotesSelectors = {
+  /** The whole slice, for views that follow every change of it. */
+  getSlice: (state: WithQuotes) => state.quotes,
   /** The user's quotes; null while a reload runs and after a failed one. */
   getList: (state: WithQuotes) => state.quotes.list,
   isListFetching: (state: WithQuotes) => state.quotes.list_fetching === true,

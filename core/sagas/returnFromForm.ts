@@ -24,6 +24,12 @@ function stackOf(node: NavState | NavRoute, key: string): { stack: NavState | Na
   return null;
 }
 
+/** The route right beneath the route of `key` in its stack; null when there is none or no such route. */
+export function routeBeneath(nav: NavState, key: string | null): NavRoute | null {
+  const found = key ? stackOf(nav, key) : null;
+  return found?.stack.routes?.[found.at - 1] ?? null;
+}
+
 /**
  * The key to go back from once a form is saved: the form's own route while it is still in the navigation
  * state, or the route right beneath it when that one is named in `past` (a picker that opened the form

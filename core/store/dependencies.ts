@@ -4,9 +4,11 @@ import { createAnalytics } from '../../platform/analytics';
 import type { AppEventLog, ProductAnalytics, WebTracker } from '../../platform/analytics/types';
 import { appInfo } from '../../platform/appInfo';
 import type { AppInfo } from '../../platform/appInfo/types';
+import { contactsPicker } from '../../platform/contacts';
+import type { ContactsPicker } from '../../platform/contacts/types';
 import { deepLinks } from '../../platform/deepLinks';
 import type { DeepLinkService } from '../../platform/deepLinks/types';
-import { launchers } from '../../platform/launchers';
+import { createLaunchers } from '../../platform/launchers';
 import type { Launchers } from '../../platform/launchers/types';
 import { permissions } from '../../platform/permissions';
 import type { PermissionsService } from '../../platform/permissions/types';
@@ -22,7 +24,7 @@ import { deviceStorage, secureStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { analyticsSettings } from '../analytics/settings';
 import { initProductAnalytics } from '../analytics/setup';
-import { PlaceSearchSettings } from '../config/env';
+import { ChatShareSettings, PlaceSearchSettings } from '../config/env';
 import { type ApiOptions, type ApiService, create } from '../services/Api';
 
 /** What the store and its workflows need from outside; the app uses the defaults, tests swap them. */
@@ -42,11 +44,13 @@ export interface AppDependencies {
   reminders: RemindersStore;
   /** The phone's status bar; sign-out hides it. */
   statusBar: StatusBarService;
-  /** Opens other apps: the e-mail composer. */
+  /** Opens other apps: the e-mail composer, the dialler, messages and the chat app. */
   launchers: Launchers;
   /** The device's photo library. */
   photoPicker: PhotoPicker;
-  /** Access to the photo library and the app's page in the system settings. */
+  /** The device's address book, to fill a client from one of its contacts. */
+  contacts: ContactsPicker;
+  /** Access to the photo library and the address book, and the app's page in the system settings. */
   permissions: PermissionsService;
   /** The installed app's version. */
   appInfo: AppInfo;
@@ -75,8 +79,9 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     now: () => new Date(),
     alerts: alertService,
     reminders: remindersStore,
-    launchers,
+    launchers: createLaunchers(ChatShareSettings),
     photoPicker,
+    contacts: contactsPicker,
     permissions,
     appInfo,
     deepLinks,

@@ -51,6 +51,8 @@ export const INITIAL_STATE: UserStateRecord = frozen({
 type WithUser = { user: UserStateRecord };
 
 export const UserSelectors = {
+  /** The whole slice, for views that follow every change of it. */
+  getSlice: (state: WithUser) => state.user,
   getUserData: (state: WithUser) => state.user.data,
   /** No id while no user record is stored. */
   getUserId: (state: WithUser): string | undefined => state.user.data?.uid,

@@ -1,15 +1,22 @@
+import { chatShareUrl } from './chat';
 import { mailtoUrl } from './mailto';
 import { smsUrl, telUrl } from './phone';
-import type { EmailMessage, Launchers } from './types';
+import type { ChatShare, EmailMessage, Launchers } from './types';
 
 export type LaunchRecord =
   | { op: 'email'; message: EmailMessage; url: string }
+  | { op: 'chat'; share: ChatShare; url: string }
   | { op: 'call' | 'text'; number: string | null | undefined; url: string };
+
+/** The chat share address the fake records unless it is given another. */
+export const FAKE_CHAT_SHARE_URL = 'https://chat.example/send';
 
 /** Records every launch that would open something, with its address; `refuse()` makes launches give false. */
 export class FakeLaunchers implements Launchers {
   readonly calls: LaunchRecord[] = [];
   private refusing = false;
+
+  constructor(private readonly chatShareURL = FAKE_CHAT_SHARE_URL) {}
 
   refuse() {
     this.refusing = true;
@@ -17,6 +24,11 @@ export class FakeLaunchers implements Launchers {
 
   async email(message: EmailMessage) {
     this.calls.push({ op: 'email', message, url: mailtoUrl(message) });
+    return !this.refusing;
+  }
+
+  async chatShare(share: ChatShare) {
+    this.calls.push({ op: 'chat', share, url: chatShareUrl(this.chatShareURL, share) });
     return !this.refusing;
   }
 

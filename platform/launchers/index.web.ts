@@ -1,8 +1,9 @@
+import { chatShareUrl } from './chat';
 import { mailtoUrl } from './mailto';
 import { smsUrl, telUrl } from './phone';
-import type { Launchers } from './types';
+import type { LauncherSettings, Launchers } from './types';
 
-export type { EmailMessage, Launchers } from './types';
+export type { ChatShare, EmailMessage, LauncherSettings, Launchers } from './types';
 
 /** The browser hands mailto, tel and sms addresses to the programs it is set up with. */
 async function open(url: string): Promise<boolean> {
@@ -15,8 +16,25 @@ async function open(url: string): Promise<boolean> {
   }
 }
 
-export const launchers: Launchers = {
-  email: (message) => open(mailtoUrl(message)),
-  call: (number) => open(telUrl(number)),
-  text: (number) => open(smsUrl(number)),
-};
+/** A web page in a new tab; a blocked pop-up gives no window, and so false. */
+async function openTab(url: string): Promise<boolean> {
+  if (typeof window === 'undefined') return false;
+  try {
+    const opened = window.open(url, '_blank');
+    if (!opened) return false;
+    // The chat page gets no handle on the app's window.
+    opened.opener = null;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function createLaunchers({ chatShareURL }: LauncherSettings): Launchers {
+  return {
+    email: (message) => open(mailtoUrl(message)),
+    call: (number) => open(telUrl(number)),
+    text: (number) => open(smsUrl(number)),
+    chatShare: (share) => openTab(chatShareUrl(chatShareURL, share)),
+  };
+}

@@ -7,6 +7,20 @@ export type EmailMessage = Readonly<{
   body?: string;
 }>;
 
+/** A message for the chat app: the text and the link go out; title and subject name the share on phones. */
+export type ChatShare = Readonly<{
+  title?: string;
+  message?: string;
+  url?: string;
+  subject?: string;
+}>;
+
+/** What the launchers need from the app's settings. */
+export type LauncherSettings = Readonly<{
+  /** The chat app's web share address; the text is added as its `text` query value. */
+  chatShareURL: string;
+}>;
+
 /** Opens other apps from ours. Each gives false when nothing could be opened. */
 export interface Launchers {
   email(message: EmailMessage): Promise<boolean>;
@@ -14,4 +28,6 @@ export interface Launchers {
   call(number: string | null | undefined): Promise<boolean>;
   /** Opens a text message to the number; a number without digits opens nothing. */
   text(number: string | null | undefined): Promise<boolean>;
+  /** Hands the message and its link to the chat app, which asks whom to send it to. */
+  chatShare(share: ChatShare): Promise<boolean>;
 }

@@ -1,7 +1,8 @@
 import { Linking, NativeModules, Platform } from 'react-native';
+import { requestContacts } from './contacts';
 import type { PermissionsService, PhotoLibraryAnswer } from './types';
 
-export type { PermissionsService, PhotoLibraryAnswer } from './types';
+export type { ContactsAnswer, PermissionRationale, PermissionsService, PhotoLibraryAnswer } from './types';
 
 type PhotoPermissionModule = { requestPhotoLibrary(): Promise<string> };
 
@@ -16,5 +17,6 @@ export const permissions: PermissionsService = {
     const answer = await native.requestPhotoLibrary();
     return (KNOWN as string[]).includes(answer) ? (answer as PhotoLibraryAnswer) : 'denied';
   },
+  requestContacts,
   openAppSettings: () => Linking.openSettings(),
 };

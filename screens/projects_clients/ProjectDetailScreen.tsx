@@ -19,6 +19,7 @@ import { Colors, Fonts, Metrics } from '../../shell/theme';
 import { ClientBlock } from './ProjectDetail/ClientBlock';
 import { CompletionPanel } from './ProjectDetail/CompletionPanel';
 import { ProjectDetailHeader } from './ProjectDetail/ProjectDetailHeader';
+import { ProjectPayments } from './ProjectDetail/ProjectPayments';
 import { ProjectPhotos } from './ProjectDetail/ProjectPhotos';
 import { clientValue, costText, endDateText, galleryPages, shownClient } from './ProjectDetail/projectDetail';
 
@@ -177,7 +178,11 @@ export function ProjectDetailScreen() {
             </View>
           ) : null}
         </CollapsiblePanel>
-        {status === 'active' ? <View testID="project-detail-sections" /> : null}
+        {status === 'active' ? (
+          <View testID="project-detail-sections">
+            <ProjectPayments />
+          </View>
+        ) : null}
         {selected ? <ProjectPhotos project={selected} onPress={openPhoto} /> : null}
       </KeyboardAwareScrollView>
       <CompletionPanel shown={bandShown} />

@@ -9,9 +9,9 @@ import { submitThroughBridge } from '../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import type { KeyboardAwareScrollHandle } from '../../platform/keyboardAwareScroll/types';
 import { FooterButton, LoadingSpinner } from '../../shell/controls';
+import { EditQuoteScreenStyles as styles } from '../../shell/forms';
 import { useNavigation, useRouteParam } from '../../shell/navigation/navigationHandle';
 import { useAppDeps, useAppDispatch, useAppSelector } from '../../shell/storeHooks';
-import { EditQuoteScreenStyles as styles } from './EditQuoteScreenStyles';
 import { QuoteForm } from './QuoteForm/QuoteForm';
 import { QuoteFormSelectors, type QuoteFormValues } from './QuoteForm/QuoteFormValues';
 

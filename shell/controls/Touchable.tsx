@@ -19,6 +19,8 @@ export interface TouchableProps {
   role?: 'button' | 'tab';
   /** The tab shown, for a `tab`. */
   selected?: boolean;
+  /** Whether the panel the control opens is open; none for a control that opens nothing. */
+  expanded?: boolean;
 }
 
 /** A press area that dims while pressed. */
@@ -32,6 +34,7 @@ export function Touchable({
   accessibilityLabel,
   role = 'button',
   selected,
+  expanded,
 }: TouchableProps) {
   return (
     <TouchableOpacity
@@ -43,6 +46,7 @@ export function Touchable({
       role={role}
       aria-label={accessibilityLabel || undefined}
       aria-selected={role === 'tab' ? selected === true : undefined}
+      aria-expanded={expanded}
     >
       {children}
     </TouchableOpacity>

@@ -16,18 +16,25 @@ export interface SelectableProject {
 }
 
 export interface SelectableProjectsListProps {
-  projects?: SelectableProject[] | null;
+  projects?: readonly SelectableProject[] | null;
   show?: boolean;
   addedItems?: readonly RecordId[] | null;
   onSelect: (id: RecordId) => void;
+  testID?: string;
 }
 
 /** Projects (or quotes) with a toggle each; the caller keeps which ids are added. */
-export function SelectableProjectsList({ projects, show, addedItems, onSelect }: SelectableProjectsListProps) {
+export function SelectableProjectsList({
+  projects,
+  show,
+  addedItems,
+  onSelect,
+  testID = 'selectable-projects',
+}: SelectableProjectsListProps) {
   if (!show || !projects) return null;
   const added = new Set(addedItems ?? []);
   return (
-    <View testID="selectable-projects">
+    <View testID={testID}>
       {projects.map((project, at) => {
         const { id } = project;
         const isAdded = id !== undefined && added.has(id);

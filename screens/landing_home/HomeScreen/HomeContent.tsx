@@ -7,9 +7,9 @@ import { ScrollContainer } from '../../../shell/controls';
 import type { NavigationHandle } from '../../../shell/navigation/navigationHandle';
 import { useAppDeps } from '../../../shell/storeHooks';
 import { Images } from '../../../shell/theme/Images';
-import { GettingStartedDeck } from './GettingStartedDeck';
 import { HomeContentStyles } from './HomeContentStyles';
 import { HomeQuotesCard } from './HomeQuotesCard';
+import { HomeTutorialCards } from './HomeTutorialCards';
 import { ProjectsStatsCard } from './ProjectsStatsCard';
 import { SurveyBanner } from './SurveyBanner';
 
@@ -44,7 +44,7 @@ export function HomeContent({
   };
   return (
     <ScrollContainer contentContainerStyle={HomeContentStyles.content} testID="home-content">
-      <GettingStartedDeck navigation={navigation} />
+      <HomeTutorialCards navigation={navigation} />
       <HomeQuotesCard summary={summary} onQuotesCardPress={onQuotesCardPress} />
       <ProjectsStatsCard titleLeft={t('projects')} summaryAll={projectsSummary} onProjectPress={onProjectPress} />
       {hidePlan && hideFinancing ? null : (

@@ -10,6 +10,7 @@ import type { DeliverableRecord, QuoteAttachment, QuoteItem } from '../../../cor
 import { readDay, toMoney } from '../../../core/utils';
 import { FormStatusMessage, Touchable } from '../../../shell/controls';
 import { DateField, TextInputField } from '../../../shell/fields';
+import { ClientRow, type DeliverableDraft, DeliverablesBlock, dateLook, fieldLook } from '../../../shell/forms';
 import { Icon } from '../../../shell/icons';
 import { removeAt } from '../../../shell/lists';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
@@ -17,9 +18,6 @@ import { useAppDeps, useAppSelector } from '../../../shell/storeHooks';
 import { Colors } from '../../../shell/theme';
 import { AttachmentsBlock } from './AttachmentsBlock';
 import type { AttachmentDraft } from './attachments';
-import { ClientRow } from './ClientRow';
-import { DeliverablesBlock } from './DeliverablesBlock';
-import type { DeliverableDraft } from './deliverables';
 import { ItemEditor } from './ItemEditor';
 import { ItemRow } from './ItemRow';
 import { QuoteFormStyles as styles } from './QuoteFormStyles';
@@ -67,25 +65,6 @@ const pickedDay = (text: unknown) => readDay(text, t('DATE_FORMAT')) ?? undefine
 
 const present = (draft: ItemDraft | null | undefined): ItemDraft =>
   Object.fromEntries(Object.entries(draft ?? {}).filter(([, value]) => value !== undefined && value !== null));
-
-const fieldLook = {
-  labelStyle: styles.label,
-  containerStyle: styles.field,
-  inputWrapperStyle: styles.inputWrapper,
-  style: styles.input,
-  focusedStyle: styles.inputFocused,
-  placeholderTextColor: Colors.slate,
-};
-
-const dateLook = {
-  labelStyle: styles.label,
-  containerStyle: styles.field,
-  customStyles: {
-    dateInput: [styles.datepickerInput, styles.dateInput],
-    dateText: styles.dateText,
-    placeholderText: styles.dateText,
-  },
-};
 
 function QuoteFormView(props: Props) {
   const {
@@ -226,7 +205,7 @@ function QuoteFormView(props: Props) {
         </View>
       ) : null}
       <View style={styles.block}>
-        <ClientRow client={client} onPress={() => navigation.navigate(pickerRoute)} />
+        <ClientRow client={client} onPress={() => navigation.navigate(pickerRoute)} testID="quote-form-client" />
       </View>
       <View style={styles.block}>
         <Field

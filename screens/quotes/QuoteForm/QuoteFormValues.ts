@@ -3,8 +3,8 @@ import type { ClientRecord } from '../../../core/clients/types';
 import { QUOTE_FORM } from '../../../core/quotes/QuotesState';
 import type { QuoteItem, QuoteRecord } from '../../../core/quotes/types';
 import type { RecordId } from '../../../core/records/ids';
+import type { DeliverableDraft } from '../../../shell/forms';
 import type { AttachmentDraft } from './attachments';
-import type { DeliverableDraft } from './deliverables';
 import type { ItemDraft } from './quoteMath';
 
 /** The quote form's values: a quote record's fields plus the editors' drafts, which are never sent. */

@@ -1,11 +1,11 @@
 import { Image, Text } from 'react-native';
-import type { ClientRecord } from '../../../core/clients/types';
-import { t } from '../../../core/i18n';
-import { Touchable } from '../../../shell/controls';
-import { Icon } from '../../../shell/icons';
-import { Colors } from '../../../shell/theme';
-import { personAvatar } from '../../../shell/theme/avatar';
-import { QuoteFormStyles as styles } from './QuoteFormStyles';
+import type { ClientRecord } from '../../core/clients/types';
+import { t } from '../../core/i18n';
+import { Touchable } from '../controls';
+import { Icon } from '../icons';
+import { Colors } from '../theme';
+import { personAvatar } from '../theme/avatar';
+import { FormPartsStyles as styles } from './FormPartsStyles';
 
 const fullName = (client: ClientRecord) =>
   [client.firstName, client.lastName]
@@ -13,10 +13,18 @@ const fullName = (client: ClientRecord) =>
     .join(' ')
     .trim();
 
-/** The quote's client, or the prompt to add one; a press opens the client picker. */
-export function ClientRow({ client, onPress }: { client: ClientRecord | null; onPress: () => void }) {
+/** A form's client, or the prompt to add one; a press opens the client picker. */
+export function ClientRow({
+  client,
+  onPress,
+  testID,
+}: {
+  client: ClientRecord | null;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Touchable onPress={onPress} activeOpacity={0.8} style={styles.clientRow} testID="quote-form-client">
+    <Touchable onPress={onPress} activeOpacity={0.8} style={styles.clientRow} testID={testID}>
       {client ? (
         <>
           <Image
@@ -24,7 +32,7 @@ export function ClientRow({ client, onPress }: { client: ClientRecord | null; on
             style={styles.clientPicture}
             accessibilityElementsHidden
             importantForAccessibility="no"
-            testID="quote-form-client-picture"
+            testID={`${testID}-picture`}
           />
           <Text style={styles.clientName} numberOfLines={1}>
             {fullName(client)}

@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 import { Field } from 'redux-form';
-import { t } from '../../../core/i18n';
-import { Touchable } from '../../../shell/controls';
-import { DateField, TextInputField } from '../../../shell/fields';
-import { Colors } from '../../../shell/theme';
+import { t } from '../../core/i18n';
+import { Touchable } from '../controls';
+import { DateField, TextInputField } from '../fields';
+import { Colors } from '../theme';
 import { pickedDeliverableDay } from './deliverables';
-import { QuoteFormStyles as styles } from './QuoteFormStyles';
+import { FormPartsStyles as styles } from './FormPartsStyles';
 
 const toDayText = (text: unknown) => pickedDeliverableDay(text, t('DATE_FORMAT'));
 

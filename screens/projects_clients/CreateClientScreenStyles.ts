@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../shell/theme';
 
-/** The create and edit quote screens: the scroll view on cloud, and the saving overlay over everything. */
-export const EditQuoteScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.cloud },
-  scroll: { flex: 1, backgroundColor: Colors.cloud },
+/** The create and edit client screens: a white body, and the saving overlay over everything. */
+export const CreateClientScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  scroll: { flex: 1, backgroundColor: Colors.snow },
   content: { flexGrow: 1 },
   overlay: {
     position: 'absolute',

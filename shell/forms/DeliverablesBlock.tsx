@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { t } from '../../../core/i18n';
-import type { DeliverableRecord } from '../../../core/quotes/types';
-import { Touchable } from '../../../shell/controls';
-import { Icon } from '../../../shell/icons';
-import { removeAt } from '../../../shell/lists';
-import { useAppDeps } from '../../../shell/storeHooks';
-import { Colors } from '../../../shell/theme';
+import { t } from '../../core/i18n';
+import type { DeliverableRecord } from '../../core/quotes/types';
+import { Touchable } from '../controls';
+import { Icon } from '../icons';
+import { removeAt } from '../lists/listEditing';
+import { useAppDeps } from '../storeHooks';
+import { Colors } from '../theme';
 import { DeliverableEditor } from './DeliverableEditor';
 import { DeliverableRow } from './DeliverableRow';
 import {
@@ -16,7 +16,7 @@ import {
   deliverableDraftOf,
   editedAfterRemoval,
 } from './deliverables';
-import { QuoteFormStyles as styles } from './QuoteFormStyles';
+import { FormPartsStyles as styles } from './FormPartsStyles';
 
 type EditorState = Readonly<{ open: boolean; editing: boolean; index: number }>;
 

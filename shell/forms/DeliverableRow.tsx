@@ -1,11 +1,11 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { t } from '../../../core/i18n';
-import type { DeliverableRecord } from '../../../core/quotes/types';
-import { Touchable } from '../../../shell/controls';
-import { Icon } from '../../../shell/icons';
-import { Colors } from '../../../shell/theme';
+import { t } from '../../core/i18n';
+import type { DeliverableRecord } from '../../core/quotes/types';
+import { Touchable } from '../controls';
+import { Icon } from '../icons';
+import { Colors } from '../theme';
 import { shownDeliverableDay } from './deliverables';
-import { QuoteFormStyles as styles } from './QuoteFormStyles';
+import { FormPartsStyles as styles } from './FormPartsStyles';
 
 /**
  * One deliverable: its number among the rows shown, its name and its day; a red mark removes it.

@@ -1,5 +1,5 @@
-import type { DeliverableRecord } from '../../../core/quotes/types';
-import { getDate, readDay, writeDay } from '../../../core/utils';
+import type { DeliverableRecord } from '../../core/quotes/types';
+import { getDate, readDay, writeDay } from '../../core/utils';
 
 /** What the deliverable editor holds while it is open. */
 export type DeliverableDraft = Readonly<{ name?: string; due_date?: string }>;

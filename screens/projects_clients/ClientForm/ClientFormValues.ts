@@ -1,0 +1,4 @@
+import type { ClientRecord } from '../../../core/clients/types';
+
+/** The client form's values: a client record's fields; on edit every stored field travels back unchanged. */
+export type ClientFormValues = ClientRecord;

@@ -1,0 +1,58 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '../../../core/i18n';
+import { Touchable } from '../../../shell/controls';
+import { Icon } from '../../../shell/icons';
+import { Colors } from '../../../shell/theme';
+import { ProjectFormStyles as styles } from './ProjectFormStyles';
+import { photoAddress } from './projectFormRules';
+
+/** One photo list of the form: its prompt, the add button, and each photo with its remove button. */
+export function PhotoList({
+  title,
+  photos,
+  onAdd,
+  onRemove,
+  testID,
+}: {
+  title: string;
+  photos: readonly unknown[];
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+  testID: string;
+}) {
+  return (
+    <View testID={testID}>
+      <Text style={styles.prompt}>{title}</Text>
+      <Touchable
+        onPress={onAdd}
+        style={styles.photoAdd}
+        accessibilityLabel={`${t('add')} ${title}`}
+        testID={`${testID}-add`}
+      >
+        <Text style={styles.photoAddText}>{`+ ${t('add')}`}</Text>
+      </Touchable>
+      {photos.map((photo, index) => (
+        // Picked photos have no id yet; the position is what the remove button acts on.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <View key={index} style={styles.photo} testID={`${testID}-${index}`}>
+          <Image
+            source={{ uri: photoAddress(photo) }}
+            style={styles.photoImage}
+            resizeMode="contain"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <TouchableOpacity
+            onPress={() => onRemove(index)}
+            style={styles.photoRemove}
+            accessibilityRole="button"
+            accessibilityLabel={t('removePhoto')}
+            testID={`${testID}-${index}-remove`}
+          >
+            <Icon name="close" size={20} color={Colors.red} />
+          </TouchableOpacity>
+        </View>
+      ))}
+    </View>
+  );
+}

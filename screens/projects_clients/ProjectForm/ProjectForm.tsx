@@ -1,0 +1,237 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+import type { ClientRecord } from '../../../core/clients/types';
+import { t } from '../../../core/i18n';
+import type { NavTarget } from '../../../core/nav/routeTable';
+import { NavSelectors } from '../../../core/nav/selectors';
+import { PROJECT_FORM } from '../../../core/projects/ProjectsState';
+import type { PickedImage } from '../../../core/utils';
+import { FormStatusMessage, Touchable } from '../../../shell/controls';
+import { DateField, TextInputField, withPhotoPermission } from '../../../shell/fields';
+import { ClientRow, type DeliverableDraft, DeliverablesBlock, dateLook, fieldLook } from '../../../shell/forms';
+import { removeAt } from '../../../shell/lists/listEditing';
+import { useNavigation } from '../../../shell/navigation/navigationHandle';
+import { useAppDeps, useAppSelector } from '../../../shell/storeHooks';
+import { PhotoList } from './PhotoList';
+import { ProjectFormStyles as styles } from './ProjectFormStyles';
+import type { FormPhoto, ProjectFormValues } from './ProjectFormValues';
+import { pickedPhotos, pickedProjectDay } from './projectFormRules';
+import { validateProject } from './validation';
+
+/** What the screen gives the form besides the form library's own props. */
+export type ProjectFormInputs = {
+  selectedClient: ClientRecord | null;
+  deliverables?: ProjectFormValues['deliverables'];
+  tmpDeliverable?: DeliverableDraft | null;
+  beforePhotos?: ProjectFormValues['before_photos'];
+  afterPhotos?: ProjectFormValues['after_photos'];
+  /** A photo upload of the save is running. */
+  uploadingPhotos: boolean;
+  /** The screen's saving flag, compared before `setFetching` is called. */
+  doneButtonDisabled: boolean;
+  /** The deliverable editor opened (true) or closed (false). */
+  addingItem(open: boolean): void;
+  setFetching(fetching: boolean): void;
+  /** A new submit error arrived. */
+  onErrorReceived(): void;
+  /** Edit mode: the delete button shows. */
+  toEdit?: boolean;
+  deleteSelectedProject?(): void;
+  /** The form's own route: a client is taken only from a picker opened above it. */
+  routeKey: string;
+  /** The client picker the client row opens. */
+  pickerRoute: NavTarget;
+};
+
+type Props = InjectedFormProps<ProjectFormValues, ProjectFormInputs> & ProjectFormInputs;
+
+type PhotoField = 'before_photos' | 'after_photos';
+
+const toDay = (text: unknown) => pickedProjectDay(text, t('DATE_FORMAT'));
+
+const listOf = (photos: unknown): readonly FormPhoto[] => (Array.isArray(photos) ? photos : []);
+
+function ProjectFormView(props: Props) {
+  const {
+    change,
+    submitting,
+    submitFailed,
+    error,
+    selectedClient,
+    deliverables,
+    tmpDeliverable,
+    beforePhotos,
+    afterPhotos,
+    uploadingPhotos,
+    doneButtonDisabled,
+    addingItem,
+    setFetching,
+    onErrorReceived,
+    toEdit,
+    deleteSelectedProject,
+    routeKey,
+    pickerRoute,
+  } = props;
+  const navigation = useNavigation();
+  const deps = useAppDeps();
+  // Today as the form opens: the earliest end day, also on a form opened days after the app started.
+  const [today] = useState(() => deps.now());
+  const inShownStack = useAppSelector(NavSelectors.isInShownStack(routeKey));
+
+  // A client is taken when the picker opened above this form hands one back, or while the form is shown;
+  // one picked for another screen (the Clients tab's detail) is neither taken nor shown.
+  const [client, setClient] = useState<ClientRecord | null>(null);
+  const lastClient = useRef(selectedClient);
+  useEffect(() => {
+    if (selectedClient && selectedClient !== lastClient.current && inShownStack) {
+      change('client', selectedClient.id);
+      setClient(selectedClient);
+    }
+    lastClient.current = selectedClient;
+  }, [selectedClient, inShownStack, change]);
+
+  const busy = submitting || uploadingPhotos;
+  useEffect(() => {
+    if (busy && !doneButtonDisabled) setFetching(true);
+    else if (!busy && doneButtonDisabled) setFetching(false);
+  }, [busy, doneButtonDisabled, setFetching]);
+
+  const lastError = useRef(error);
+  useEffect(() => {
+    if (error && !lastError.current) onErrorReceived();
+    lastError.current = error;
+  }, [error, onErrorReceived]);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const photos = useRef({ before_photos: beforePhotos, after_photos: afterPhotos });
+  photos.current = { before_photos: beforePhotos, after_photos: afterPhotos };
+
+  // New photos go first, in the picker's order; a refusal or a cancel changes nothing.
+  const addPhotos = async (field: PhotoField) => {
+    let picked: PickedImage[] = [];
+    try {
+      picked = await withPhotoPermission(() => deps.photoPicker.pickMany(), [], deps);
+    } catch {
+      // A picker that fails changes nothing, as a cancel does.
+    }
+    if (!mounted.current || !Array.isArray(picked) || picked.length === 0) return;
+    change(field, [...pickedPhotos(picked), ...listOf(photos.current[field])]);
+  };
+  const removePhoto = (field: PhotoField, index: number) =>
+    change(field, removeAt(listOf(photos.current[field]), index));
+
+  const onDeletePress = () =>
+    deps.alerts.alert(t('areYouSure'), t('deleteProjectText'), [
+      { text: t('yes'), onPress: () => deleteSelectedProject?.() },
+      { text: 'No', style: 'cancel' },
+    ]);
+
+  return (
+    <View style={styles.form} testID="project-form">
+      {submitFailed && error ? (
+        <View style={styles.status}>
+          <FormStatusMessage submitFailed failMessage={String(error)} />
+        </View>
+      ) : null}
+      <View style={styles.block}>
+        <ClientRow client={client} onPress={() => navigation.navigate(pickerRoute)} testID="project-form-client" />
+      </View>
+      <View style={styles.block}>
+        <Field
+          name="name"
+          component={TextInputField}
+          label={t('projectTitle')}
+          accessibilityLabel={t('projectTitle')}
+          placeholder={t('enterProjectTitle')}
+          {...fieldLook}
+          testID="project-form-name"
+        />
+        <Field
+          name="description"
+          component={TextInputField}
+          label={t('projectDescription')}
+          accessibilityLabel={t('projectDescription')}
+          multiline
+          insertBreakLine
+          returnKeyType="done"
+          {...fieldLook}
+          style={styles.descriptionInput}
+          focusedStyle={styles.descriptionInput}
+          testID="project-form-description"
+        />
+        <Field
+          name="cost"
+          component={TextInputField}
+          type="money"
+          options={{ unit: '$', precision: 0 }}
+          keyboardType="numeric"
+          returnKeyType="done"
+          label={t('totalCost')}
+          accessibilityLabel={t('totalCost')}
+          {...fieldLook}
+          testID="project-form-cost"
+        />
+        <Field
+          name="startDate"
+          component={DateField}
+          label={t('startDate')}
+          parse={toDay}
+          {...dateLook}
+          testID="project-form-start-date"
+        />
+        <Field
+          name="end_date"
+          component={DateField}
+          label={t('endDate')}
+          parse={toDay}
+          minDate={today}
+          {...dateLook}
+          testID="project-form-end-date"
+        />
+      </View>
+      <DeliverablesBlock
+        deliverables={deliverables}
+        tmpDeliverable={tmpDeliverable}
+        change={change}
+        addingItem={addingItem}
+        testID="project-form"
+      />
+      <View style={styles.block}>
+        <PhotoList
+          title={t('before_photos')}
+          photos={listOf(beforePhotos)}
+          onAdd={() => addPhotos('before_photos')}
+          onRemove={(index) => removePhoto('before_photos', index)}
+          testID="project-form-before-photos"
+        />
+        <PhotoList
+          title={t('after_photos')}
+          photos={listOf(afterPhotos)}
+          onAdd={() => addPhotos('after_photos')}
+          onRemove={(index) => removePhoto('after_photos', index)}
+          testID="project-form-after-photos"
+        />
+      </View>
+      {toEdit ? (
+        <View style={styles.deleteBlock}>
+          <Touchable onPress={onDeletePress} style={styles.deleteButton} testID="project-form-delete">
+            <Text style={styles.deleteButtonText}>{t('deleteProject')}</Text>
+          </Touchable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The one form behind the create and edit project screens. */
+export const ProjectForm = reduxForm<ProjectFormValues, ProjectFormInputs>({
+  form: PROJECT_FORM,
+  validate: (values) => validateProject(values, t),
+})(ProjectFormView);

@@ -1,0 +1,6 @@
+export { ClientRow } from './ClientRow';
+export { DeliverablesBlock } from './DeliverablesBlock';
+export { type DeliverableDraft, shownDeliverableDay } from './deliverables';
+export { EditQuoteScreenStyles } from './EditQuoteScreenStyles';
+export { FormPartsStyles, formPartRules } from './FormPartsStyles';
+export { dateLook, fieldLook } from './fieldLooks';
