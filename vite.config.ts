@@ -39,6 +39,44 @@ const usedGlyphsOnly = {
   },
 };
 
+// react-native-web's own map of its exports to their modules, read from its index.
+const rnwIndex = fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url));
+const rnwModules = new Map(
+  [...readFileSync(rnwIndex, 'utf8').matchAll(/export \{ default as (\w+) \} from '\.\/(exports\/\w+)';/g)].map(
+    ([, name, path]) => [name, `react-native-web/dist/${path}`],
+  ),
+);
+
+/**
+ * Each name imported from `react-native` is taken from its own react-native-web module, not through the index:
+ * through the index, whatever any chunk uses (animations, lists) would sit in the first load.
+ */
+const rnwImportsByModule = {
+  name: 'velto-react-native-imports',
+  apply: 'build' as const,
+  transform(code: string, id: string) {
+    if (!/\.[cm]?[jt]sx?$/.test(id) || !code.includes('react-native')) return null;
+    let changed = false;
+    const out = code.replace(/import\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g, (whole, names: string) => {
+      const kept: string[] = [];
+      const own: string[] = [];
+      for (const spec of names
+        .split(',')
+        .map((n) => n.trim())
+        .filter(Boolean)) {
+        const [name, alias = name] = spec.split(/\s+as\s+/);
+        const path = rnwModules.get(name);
+        if (path) own.push(`import ${alias} from '${path}';`);
+        else kept.push(spec);
+      }
+      if (own.length === 0) return whole;
+      changed = true;
+      return [...own, ...(kept.length ? [`import { ${kept.join(', ')} } from 'react-native';`] : [])].join('\n');
+    });
+    return changed ? { code: out, map: null } : null;
+  },
+};
+
 const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 function bakedSettings(): Record<string, string> {
@@ -52,7 +90,7 @@ function bakedSettings(): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
-  plugins: [iconRegistryAlias, usedGlyphsOnly, react()],
+  plugins: [iconRegistryAlias, usedGlyphsOnly, react(), rnwImportsByModule],
   resolve: {
     alias: [
       {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { AuthSelectors } from '../core/auth/AuthState';
 import { TextScalingSetup } from '../core/config/TextScalingSetup';
 import { firstScreens } from '../core/nav/firstScreens';
+import { preloadHttpClient } from '../core/services/lazyHttp';
 import { createRootStore, type RootStore } from '../core/store/createRootStore';
 import type { DependencyOverrides } from '../core/store/dependencies';
 import { preloadScreens } from '../shell/navigation/lazyScreen';
@@ -16,12 +17,21 @@ TextScalingSetup();
 
 let appStore: RootStore | undefined;
 
-/** As soon as the store holds a sign-in token (a kept one at start, or a new sign-in), the signed-in chunks load. */
+/**
+ * As soon as the store holds a sign-in token (a kept one at start, or a new sign-in), the signed-in chunks load:
+ * the HTTP library the start-up's user request needs and the screens shown first, then the other tabs' first
+ * screens and the drawer, so these do not hold up the first ones.
+ */
 function preloadWhenSignedIn(store: RootStore) {
   const check = () => {
     if (!AuthSelectors.getToken(store.getState())) return;
     unsubscribe();
-    void preloadScreens(firstScreens('AppNav').map((name) => screens[name]));
+    preloadHttpClient();
+    const shownFirst = firstScreens('AppNav', { otherTabs: false });
+    const rest = firstScreens('AppNav').filter((name) => !shownFirst.includes(name));
+    void preloadScreens(shownFirst.map((name) => screens[name])).then(() =>
+      preloadScreens(rest.map((name) => screens[name])),
+    );
   };
   const unsubscribe = store.subscribe(check);
   check();

@@ -781,3 +781,132 @@ describe('creating a client', () => {
     });
   }
 });
+
+describe('the client detail', () => {
+  const TEXTS = {
+    es: {
+      locale: 'es-ES',
+      tab: 'Clientes',
+      add: 'Agregar a favoritos',
+      remove: 'Eliminar de favoritos',
+      yes: 'Si',
+      note: 'Llamar antes de las 10',
+    },
+    en: {
+      locale: 'en-US',
+      tab: 'Clients',
+      add: 'Add to favorites',
+      remove: 'Remove from favorites',
+      yes: 'Yes',
+      note: 'Call before 10',
+    },
+  };
+
+  async function storedClients() {
+    const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    return (await jsonClient(suite.backend.url, token)('GET', '/contacts/v1/contacts')).body.data;
+  }
+
+  /** The clients tab, then the detail of the client named `name`. */
+  async function openClient(page, words, name) {
+    const list = page.getByTestId('scene-Clients');
+    if (!(await list.isVisible())) {
+      await page.getByTestId('tab-bar').getByRole('tab', { name: words.tab }).click();
+    }
+    await list.getByTestId('clients-tabs').waitFor();
+    await list
+      .getByTestId('page-az')
+      .getByRole('button', { name: new RegExp(name) })
+      .click();
+    const detail = page.getByTestId('scene-ClientDetail');
+    await detail.getByTestId('client-detail-name').filter({ hasText: name }).waitFor();
+    return detail;
+  }
+
+  for (const [language, words] of Object.entries(TEXTS)) {
+    test(`Laura Gómez: call, text and write, her favourite mark, her project, and a note edited (${language})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: words.locale });
+      const detail = await openClient(page, words, 'Laura Gómez');
+      const card = detail.getByTestId('client-detail-project');
+      await card.getByText('Remodelación de cocina').waitFor();
+      await settled(page);
+      await shot(page, `client-detail-laura-${language}`);
+
+      for (const button of ['call', 'text', 'write']) await detail.getByTestId(`client-detail-${button}`).click();
+      assert.deepEqual(await page.evaluate(() => window.__opened), [
+        ['tel:5598765432', '_self'],
+        ['sms:5598765432', '_self'],
+        ['mailto:laura@example.com', '_self'],
+      ]);
+
+      await detail.getByRole('button', { name: words.remove }).click();
+      await detail.getByRole('button', { name: words.add }).waitFor();
+      assert.equal(await detail.getByTestId('client-detail-star').count(), 0);
+      await shot(page, `client-detail-unmarked-${language}`);
+      assert.equal((await storedClients()).find((client) => client.id === 2).isFavorite, false);
+
+      await card.click();
+      const project = page.getByTestId('scene-ProjectDetailClient');
+      await project.getByTestId('project-detail-name').filter({ hasText: 'Remodelación de cocina' }).waitFor();
+      await page.getByTestId('header-ProjectDetailClient').getByTestId('header-builtin-back').click();
+      await detail.getByTestId('client-detail-name').waitFor();
+
+      await page.getByTestId('header-ClientDetail').getByTestId('client-detail-edit').click();
+      const edit = page.getByTestId('scene-EditClient');
+      await edit.getByTestId('client-form-notes').fill(words.note);
+      await shot(page, `client-edit-${language}`);
+      await edit.getByTestId('edit-client-save').click();
+      await edit.waitFor({ state: 'detached' });
+      await detail.getByTestId('client-detail-notes').filter({ hasText: words.note }).waitFor();
+      await settled(page);
+      await shot(page, `client-detail-edited-${language}`);
+      assert.equal((await storedClients()).find((client) => client.id === 2).notes, words.note);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test(`Carlos Méndez: a project linked through the form shows as his card; a client deleted is gone (${language})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: words.locale });
+      const detail = await openClient(page, words, 'Carlos Méndez');
+      // His quote alone: the heading without a card.
+      await detail.getByTestId('client-detail-work').waitFor();
+      assert.equal(await detail.getByTestId('client-detail-project').count(), 0);
+
+      await page.getByTestId('header-ClientDetail').getByTestId('client-detail-edit').click();
+      const edit = page.getByTestId('scene-EditClient');
+      await edit.getByTestId('client-form-add-project').click();
+      await edit.getByTestId('client-form-projects').getByTestId(`selectable-project-${COMPLETED}-toggle`).click();
+      await shot(page, `client-edit-linking-${language}`);
+      await edit.getByTestId('edit-client-save').click();
+      await edit.waitFor({ state: 'detached' });
+      await detail.getByTestId('client-detail-project').getByText('Deck and garden fence').waitFor();
+      await settled(page);
+      await shot(page, `client-detail-linked-${language}`);
+      assert.deepEqual((await storedClients()).find((client) => client.id === 1).projects, [COMPLETED]);
+
+      await page.getByTestId('header-ClientDetail').getByTestId('client-detail-edit').click();
+      await edit.getByTestId('client-form-delete').click();
+      const yes = page.getByRole('button', { name: words.yes, exact: true });
+      await yes.waitFor();
+      await shot(page, `client-delete-${language}`);
+      await yes.click();
+      const list = page.getByTestId('scene-Clients');
+      await list.getByTestId('clients-tabs').waitFor();
+      await list
+        .getByTestId('page-az')
+        .getByRole('button', { name: /Laura Gómez/ })
+        .waitFor();
+      assert.equal(
+        await list
+          .getByTestId('page-az')
+          .getByRole('button', { name: /Carlos Méndez/ })
+          .count(),
+        0,
+      );
+      assert.deepEqual((await storedClients()).map((client) => client.id).sort(), [2, 3]);
+      await shot(page, `client-deleted-${language}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});

@@ -338,6 +338,7 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = {
   nowCompleted: 'Your Project is complete now',
   callClient: 'Call the client',
   textClient: 'Text the client',
+  emailClient: 'E-mail the client',
   removePhoto: 'Remove photo',
   viewPhoto: 'View photo',
   clientPhoto: 'Client photo',

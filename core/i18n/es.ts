@@ -337,6 +337,7 @@ export const SpanishTexts = {
   nowCompleted: 'Tu proyecto ha sido completado',
   callClient: 'Llamar al cliente',
   textClient: 'Enviar mensaje al cliente',
+  emailClient: 'Escribir al cliente',
   removePhoto: 'Quitar foto',
   viewPhoto: 'Ver foto',
   clientPhoto: 'Foto del cliente',

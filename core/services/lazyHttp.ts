@@ -17,6 +17,14 @@ export interface HttpClient {
 
 let library: Promise<typeof import('apisauce')> | undefined;
 
+/** Starts fetching the library ahead of the first request (a kept sign-in token means one comes at once). */
+export function preloadHttpClient(): void {
+  library ??= import('apisauce');
+  library.catch(() => {
+    library = undefined;
+  });
+}
+
 /**
  * An apisauce client whose library (axios with it) is fetched with the first request instead of at start: a
  * signed-out first screen sends none. Calls made before it is in run in the order they were made, each request

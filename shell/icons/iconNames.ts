@@ -24,6 +24,7 @@ export const MATERIAL_ICON_NAMES = [
   'remove-red-eye',
   'search',
   'share',
+  'star',
   'star-border',
 ] as const;
 
@@ -38,6 +39,7 @@ export const FONTAWESOME_ICON_NAMES = [
   'comment',
   'commenting',
   'ellipsis-h',
+  'envelope',
   'external-link',
   'eye',
   'phone',
