@@ -273,6 +273,10 @@ const drawings = {
     `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.38}" fill="${snow}" opacity="0.12"/>` +
     `<g transform="translate(${w * 0.2} ${h * 0.2})"><svg width="${w * 0.6}" height="${h * 0.6}" viewBox="0 0 24 24">${glyph.handMoney(snow)}</svg></g>`,
   'Icons/used-tools.png': crossedTools,
+  // The empty tab's hint: a hand-drawn curve bending down to the add button below it.
+  'arrow_shape.png': (w, h) =>
+    `<path d="M${w * 0.12} ${h * 0.06} C${w * 0.2} ${h * 0.5} ${w * 0.45} ${h * 0.72} ${w * 0.8} ${h * 0.88}" ${line(slate, 2.6)}/>` +
+    `<path d="M${w * 0.5} ${h * 0.93} L${w * 0.82} ${h * 0.89} L${w * 0.72} ${h * 0.63}" ${line(slate, 2.6)}/>`,
 };
 
 const filter = process.argv[2] ?? '';

@@ -64,6 +64,9 @@ type WithCollections = { collections: CollectionsStateRecord };
 export const CollectionsSelectors = {
   getSelected: (state: WithCollections) => state.collections.selected,
   getRouteKey: (state: WithCollections) => state.collections.routeKey,
+  /** The loaded collections; the earlier list stays while a reload runs. */
+  getList: (state: WithCollections) => state.collections.data,
+  isFetching: (state: WithCollections) => state.collections.fetching === true,
 };
 
 type S = CollectionsStateRecord;

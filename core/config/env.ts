@@ -88,3 +88,8 @@ export const PlaceSearchSettings = Object.freeze({
   baseURL: readSetting('PLACES_API_URL', LOCAL_BACK_END),
   key: readSetting('PLACES_API_KEY', ''),
 });
+
+/** The map service a business address opens in; "/maps?q=" and the encoded address follow it. */
+export const MapSettings = Object.freeze({
+  mapsURL: readSetting('MAPS_URL', 'https://maps.google.com'),
+});

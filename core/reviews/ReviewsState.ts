@@ -34,6 +34,14 @@ export const INITIAL_STATE: ReviewsStateRecord = frozen({
   requested: false,
 });
 
+type WithReviews = { reviews: ReviewsStateRecord };
+
+export const ReviewsSelectors = {
+  /** The loaded reviews; null while they load and after a failed load. */
+  getList: (state: WithReviews) => state.reviews.data,
+  isFetching: (state: WithReviews) => state.reviews.fetching === true,
+};
+
 type S = ReviewsStateRecord;
 
 export const getReviewsRequest = (state: S) => merge(state, { fetching: true, data: null });

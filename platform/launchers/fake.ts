@@ -6,6 +6,7 @@ import type { ChatShare, EmailMessage, Launchers } from './types';
 export type LaunchRecord =
   | { op: 'email'; message: EmailMessage; url: string }
   | { op: 'chat'; share: ChatShare; url: string }
+  | { op: 'url'; url: string }
   | { op: 'call' | 'text'; number: string | null | undefined; url: string };
 
 /** The chat share address the fake records unless it is given another. */
@@ -29,6 +30,11 @@ export class FakeLaunchers implements Launchers {
 
   async chatShare(share: ChatShare) {
     this.calls.push({ op: 'chat', share, url: chatShareUrl(this.chatShareURL, share) });
+    return !this.refusing;
+  }
+
+  async openUrl(address: string) {
+    this.calls.push({ op: 'url', url: address });
     return !this.refusing;
   }
 

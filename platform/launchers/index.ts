@@ -24,5 +24,6 @@ export function createLaunchers(_settings: LauncherSettings): Launchers {
     call: (number) => open(telUrl(number)),
     text: (number) => open(smsUrl(number)),
     chatShare: (share) => open(chatShareUrl(CHAT_APP_SEND, share)),
+    openUrl: (address) => open(address),
   };
 }

@@ -18,11 +18,11 @@ async function open(url: string): Promise<boolean> {
 
 /** A web page in a new tab; a blocked pop-up gives no window, and so false. */
 async function openTab(url: string): Promise<boolean> {
-  if (typeof window === 'undefined') return false;
+  if (url === '' || typeof window === 'undefined') return false;
   try {
     const opened = window.open(url, '_blank');
     if (!opened) return false;
-    // The chat page gets no handle on the app's window.
+    // The opened page gets no handle on the app's window.
     opened.opener = null;
     return true;
   } catch {
@@ -36,5 +36,6 @@ export function createLaunchers({ chatShareURL }: LauncherSettings): Launchers {
     call: (number) => open(telUrl(number)),
     text: (number) => open(smsUrl(number)),
     chatShare: (share) => openTab(chatShareUrl(chatShareURL, share)),
+    openUrl: (address) => openTab(address),
   };
 }

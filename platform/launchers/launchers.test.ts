@@ -116,6 +116,21 @@ describe('the browser chat share', () => {
   });
 });
 
+describe('a web address in the browser', () => {
+  it('opens in a new tab without a handle on the app, and gives false when no window opens', async () => {
+    const tab = { opener: 'app' } as unknown as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValueOnce(tab).mockReturnValueOnce(null);
+    expect(await launchers.openUrl('https://maps.example/maps?q=a%20b')).toBe(true);
+    expect(tab.opener).toBeNull();
+    expect(await launchers.openUrl('https://example.com')).toBe(false);
+    expect(await launchers.openUrl('')).toBe(false);
+    expect(open.mock.calls).toEqual([
+      ['https://maps.example/maps?q=a%20b', '_blank'],
+      ['https://example.com', '_blank'],
+    ]);
+  });
+});
+
 describe('the recording launchers', () => {
   it('keep what would open and nothing for a number without digits', async () => {
     const fake = new FakeLaunchers();

@@ -30,4 +30,6 @@ export interface Launchers {
   text(number: string | null | undefined): Promise<boolean>;
   /** Hands the message and its link to the chat app, which asks whom to send it to. */
   chatShare(share: ChatShare): Promise<boolean>;
+  /** Opens a web address (a map, a website) in the browser; false when no window opened. */
+  openUrl(address: string): Promise<boolean>;
 }

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import arrowShapeFile from '../../App/Images/arrow_shape.png';
 import bgLandingFile from '../../App/Images/bg-landing.jpg';
 import bgfinancingsurveyFile from '../../App/Images/bgFinancingSurvey.png';
 import bgportfoliosurveyFile from '../../App/Images/bgPortfolioSurvey.png';
@@ -125,6 +126,7 @@ export const Images = Object.freeze({
   comingSoonUsedTools: picture(comingSoon2File, 'coming-soon2.png'),
   financingComing: picture(iconsFinancingComingFile, 'Icons/financing-coming.png'),
   usedTools: picture(iconsUsedToolsFile, 'Icons/used-tools.png'),
+  arrowShape: picture(arrowShapeFile, 'arrow_shape.png'),
   letterPlaceholder,
 });
 

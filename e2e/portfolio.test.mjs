@@ -1,0 +1,319 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { jsonClient, signIn } from '../devserver/client.mjs';
+import { DEMO_ACCOUNT } from '../devserver/demo.mjs';
+import { encodePng } from '../devserver/images.mjs';
+import { browserSuite, shot, signedInPhonePage } from './harness.mjs';
+
+const suite = browserSuite({ backend: true, reset: 'each' });
+
+/** Every picture on the page has loaded (or failed), so a screenshot shows what a person would see. */
+const picturesSettled = (page) => page.waitForFunction(() => [...document.images].every((image) => image.complete));
+
+/** The key of the route shown, as a form screen hands it with its save. */
+const shownKey = (page) =>
+  page.evaluate(() => {
+    let node = window.__velto.getState().nav;
+    while (node.routes) node = node.routes[node.index];
+    return node.key;
+  });
+
+const profile = (page) => page.getByTestId('scene-Profile');
+
+/** From a main tab's header to the profile, its lists loaded. */
+async function openProfileFrom(page, scene) {
+  await page.getByTestId(`scene-${scene}`).getByTestId('header-profile').click();
+  await profile(page).getByTestId('profile-screen').waitFor();
+  await page.waitForFunction(() => {
+    const { projects, collections, reviews } = window.__velto.getState();
+    return projects.fetching === false && collections.fetching === false && reviews.fetching === false;
+  });
+}
+
+async function tab(page, key) {
+  await profile(page).getByTestId(`tab-${key}`).click();
+  await profile(page).getByTestId(`page-${key}`).waitFor();
+}
+
+/** Back with the browser's Escape, which the app takes as the back key. */
+async function back(page) {
+  await page.keyboard.press('Escape');
+  await profile(page).getByTestId('profile-screen').waitFor();
+}
+
+describe('the profile screen', () => {
+  for (const [locale, lang] of [
+    ['es-ES', 'es'],
+    ['en-US', 'en'],
+  ]) {
+    test(`walks the four tabs from the home header in ${lang}`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale });
+      await openProfileFrom(page, 'HomeScreen');
+      const tabs = await profile(page).getByRole('tab').allTextContents();
+      assert.deepEqual(
+        tabs,
+        lang === 'es'
+          ? ['Perfil', 'Mis Trabajos', 'Ideas', 'Opiniones']
+          : ['Profile', 'Past Work', 'Ideabooks', 'Reviews'],
+      );
+      // The four tabs fill the strip exactly.
+      const widths = await profile(page)
+        .getByRole('tab')
+        .evaluateAll((all) => all.map((one) => one.getBoundingClientRect().width));
+      assert.deepEqual(widths, [97.5, 97.5, 97.5, 97.5]);
+      await shot(page, `profile-overview-${lang}`);
+
+      await tab(page, 'projects');
+      await profile(page).getByTestId('project-card-6').waitFor();
+      assert.equal(await profile(page).getByTestId('profile-hint').count(), 0);
+      await picturesSettled(page);
+      await shot(page, `profile-projects-${lang}`);
+
+      await tab(page, 'collections');
+      await profile(page).getByTestId('collection-card-1').waitFor();
+      await picturesSettled(page);
+      await shot(page, `profile-collections-${lang}`);
+
+      await tab(page, 'reviews');
+      assert.equal(await profile(page).getByTestId('profile-add').count(), 0);
+      await shot(page, `profile-reviews-${lang}`);
+      await context.close();
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  test('opens a past work, creates an ideabook from its tab and opens it, then edits the profile', async () => {
+    const { page, errors, context } = await signedInPhonePage(suite, { locale: 'es-ES' });
+    await openProfileFrom(page, 'HomeScreen');
+
+    await tab(page, 'projects');
+    await profile(page).getByTestId('project-card-6').click();
+    await page.getByTestId('scene-ProjectDetailPortfolio').waitFor();
+    await back(page);
+
+    await tab(page, 'collections');
+    await profile(page).getByTestId('profile-add').click();
+    // The collection form is still to come: its route shows, and the save goes through the store as its form will.
+    await page.getByTestId('scene-CreateCollection').waitFor();
+    const formKey = await shownKey(page);
+    await page.evaluate(
+      (key) =>
+        window.__velto.dispatch({
+          type: 'COLLECTION_FORM_SUBMIT',
+          payload: { name: 'Baños modernos', category: 'Remodelación', description: '', images: [], formKey: key },
+        }),
+      formKey,
+    );
+    await profile(page).getByTestId('profile-screen').waitFor();
+    const created = profile(page).getByText('Baños modernos');
+    await created.waitFor();
+    await shot(page, 'profile-collections-created-es');
+    await created.click();
+    await page.getByTestId('scene-CollectionDetail').waitFor();
+    assert.equal(await page.evaluate(() => window.__velto.getState().collections.selected?.name), 'Baños modernos');
+    await back(page);
+
+    await profile(page).getByTestId('header-right').click();
+    await page.getByTestId('scene-EditProfile').waitFor();
+    await context.close();
+    assert.deepEqual(errors, []);
+  });
+
+  test('after signing out, a second account whose first ideabooks load fails sees none of the first one', async () => {
+    const { page, errors, context } = await signedInPhonePage(suite, { locale: 'es-ES' });
+    await openProfileFrom(page, 'HomeScreen');
+    await tab(page, 'collections');
+    await profile(page).getByTestId('collection-card-1').waitFor();
+
+    const email = `segunda-${Date.now()}@velto.test`;
+    const password = 'segunda-clave';
+    const registered = await fetch(`${suite.backend.url}/api/v1/users/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    });
+    const { uid } = (await registered.json()).data;
+    await page.evaluate((id) => {
+      localStorage.setItem(`onboarding-${id}`, 'Done');
+      localStorage.setItem(`general-tutorial-${id}`, 'Complete');
+    }, uid);
+
+    await page.evaluate(() => window.__velto.dispatch({ type: 'LOGOUT' }));
+    await page.getByTestId('onboarding-sign-in').click();
+    await suite.backend.fail({ path: '/quotes/v1/collections', method: 'GET', status: 500, times: 1 });
+    await page.getByTestId('login-email').fill(email);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('scene-HomeScreen').waitFor();
+    await page.waitForFunction((id) => window.__velto.getState().user.data?.uid === id, uid);
+
+    await openProfileFrom(page, 'HomeScreen');
+    await tab(page, 'collections');
+    assert.equal(await page.evaluate(() => window.__velto.getState().collections.error), true);
+    assert.equal(
+      await profile(page)
+        .getByTestId(/^collection-card-/)
+        .count(),
+      0,
+    );
+    assert.equal(await profile(page).getByTestId('page-collections').getByTestId('empty-project-card').count(), 1);
+    assert.equal(await profile(page).getByTestId('profile-hint-title').textContent(), 'Crea un portafolio de ideas');
+    await shot(page, 'profile-collections-empty-es');
+
+    await tab(page, 'projects');
+    assert.equal(
+      await profile(page)
+        .getByTestId(/^project-card-/)
+        .count(),
+      0,
+    );
+    assert.equal(await profile(page).getByTestId('profile-hint-title').textContent(), 'Agrega un trabajo previo!');
+    // The arrow's pulse has played out.
+    await page.waitForTimeout(4200);
+    await shot(page, 'profile-projects-empty-es');
+    await context.close();
+    // The browser reports the refused load itself; nothing else went wrong.
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('status of 500')),
+      [],
+    );
+  });
+});
+
+/** A photo with a gradient, so the rows show a real picture. */
+function photo(width, height, blue) {
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) rgba.set([(x * 255) / width, (y * 255) / height, blue, 255], (y * width + x) * 4);
+  }
+  return encodePng(width, height, rgba);
+}
+
+async function storedCollections() {
+  const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  const demo = jsonClient(suite.backend.url, token);
+  const reply = await demo('GET', `/quotes/v1/collections?user=${DEMO_ACCOUNT.uid}`);
+  return reply.body.data;
+}
+
+/** The gallery fades in; a screenshot waits until it is fully there. */
+const galleryShown = (page) =>
+  page.waitForFunction(() => {
+    const gallery = document.querySelector('[data-testid="collection-detail-gallery"]');
+    let node = gallery;
+    while (node) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+      node = node.parentElement;
+    }
+    return Boolean(gallery);
+  });
+
+/** A mouse drag across the gallery's pages: negative `dx` goes on to the next page. */
+async function drag(page, dx) {
+  const box = await page.getByTestId('collection-detail-gallery-swiper').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 6 });
+  await page.mouse.move(x + dx, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+const navigate = (page, routeName) =>
+  page.evaluate((name) => window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: name }), routeName);
+
+describe('ideabooks', () => {
+  const WORDS = {
+    es: { locale: 'es-ES', yes: 'Si', title: 'Nueva idea' },
+    en: { locale: 'en-US', yes: 'Yes', title: 'New Ideabook' },
+  };
+
+  for (const [language, words] of Object.entries(WORDS)) {
+    test(`create an ideabook with two photos, page its gallery, share, edit and delete it (${language})`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale: words.locale, route: 'Profile' });
+      await navigate(page, 'CreateCollection');
+      const form = page.getByTestId('scene-CreateCollection');
+      await form.getByTestId('collection-form').waitFor();
+      await page.getByRole('heading', { name: words.title }).waitFor();
+      await shot(page, `collection-form-empty-${language}`);
+
+      const name = `Baños ${language}`;
+      await form.getByTestId('collection-form-name').fill(name);
+      await form.getByTestId('collection-form-category').fill('Remodelación');
+      await form.getByTestId('collection-form-description').fill('Dos baños nuevos\ncon ducha');
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('collection-form-photos-add').click();
+      await (await chooser).setFiles([
+        { name: 'shower.png', mimeType: 'image/png', buffer: photo(640, 360, 200) },
+        { name: 'sink.png', mimeType: 'image/png', buffer: photo(300, 400, 40) },
+      ]);
+      await form.getByTestId('collection-form-photos-1').waitFor();
+      await picturesSettled(page);
+      await shot(page, `collection-form-filled-${language}`);
+
+      await form.getByTestId('create-collection-save').click();
+      await page.getByTestId('scene-Profile').waitFor();
+      await form.waitFor({ state: 'detached' });
+      const created = (await storedCollections()).find((collection) => collection.name === name);
+      assert.equal(created.images.length, 2);
+      assert.equal(created.description, 'Dos baños nuevos\ncon ducha');
+
+      await page.evaluate((selected) => window.__velto.dispatch({ type: 'SELECT_COLLECTION', selected }), created);
+      const detail = page.getByTestId('scene-CollectionDetail');
+      await detail.getByTestId('collection-detail-photo-1').waitFor();
+      await picturesSettled(page);
+      await shot(page, `collection-detail-${language}`);
+
+      await detail.getByTestId('collection-detail-photo-0').click();
+      await galleryShown(page);
+      await picturesSettled(page);
+      const pageNumber = page.getByTestId('collection-detail-gallery-page');
+      assert.equal(await pageNumber.textContent(), '1 / 2');
+      await shot(page, `collection-gallery-${language}`);
+      await drag(page, -250);
+      await pageNumber.filter({ hasText: '2 / 2' }).waitFor();
+      await page.getByTestId('collection-detail-gallery').getByRole('button').first().click();
+      await page.getByTestId('collection-detail-gallery').waitFor({ state: 'detached' });
+
+      await detail.getByTestId('collection-detail-share').click();
+      const share = page.getByTestId('scene-Share');
+      await share.getByTestId('share-screen').waitFor();
+      await picturesSettled(page);
+      await shot(page, `collection-share-${language}`);
+      await share.getByTestId('share-send-email').click();
+      await share.waitFor({ state: 'detached' });
+      const [[mailto]] = await page.evaluate(() => window.__opened);
+      assert.match(decodeURIComponent(mailto), new RegExp(`/collections/${DEMO_ACCOUNT.uid}/${created.id}/`));
+
+      await page.getByTestId('collection-detail-edit').click();
+      const edit = page.getByTestId('scene-EditCollection');
+      await edit.getByTestId('collection-form-photos-1').waitFor();
+      await edit.getByTestId('collection-form-photos-0-remove').click();
+      await edit.getByTestId('collection-form-photos-1').waitFor({ state: 'detached' });
+      await picturesSettled(page);
+      await shot(page, `collection-form-edit-${language}`);
+      await edit.getByTestId('edit-collection-save').click();
+      await edit.waitFor({ state: 'detached' });
+      await detail.getByTestId('collection-detail-photo-1').waitFor({ state: 'detached' });
+      const edited = (await storedCollections()).find((collection) => collection.id === created.id);
+      assert.deepEqual(edited.images, created.images.slice(1));
+
+      await page.getByTestId('collection-detail-edit').click();
+      await edit.getByTestId('collection-form-delete').click();
+      const yes = page.getByRole('button', { name: words.yes, exact: true });
+      await yes.waitFor();
+      await shot(page, `collection-form-delete-${language}`);
+      await yes.click();
+      await page.getByTestId('scene-Profile').waitFor();
+      await detail.waitFor({ state: 'detached' });
+      assert.equal(
+        (await storedCollections()).some((collection) => collection.id === created.id),
+        false,
+      );
+
+      await context.close();
+      assert.deepEqual(errors, []);
+    });
+  }
+});
