@@ -30,9 +30,15 @@ export const screens = {
     () => import('../screens/projects_clients/ProjectDetailScreen'),
     'ProjectDetailScreen',
   ),
+  PortfolioSurveyScreen: lazyScreen(
+    () => import('../screens/landing_home/PortfolioSurveyScreen'),
+    'PortfolioSurveyScreen',
+  ),
+  FinancingSurveyScreen: lazyScreen(
+    () => import('../screens/landing_home/FinancingSurveyScreen'),
+    'FinancingSurveyScreen',
+  ),
   // Screens still to be built show their route's name; each line gives way to the real screen.
-  PortfolioSurveyScreen: StandInScreen,
-  FinancingSurveyScreen: StandInScreen,
   CreateClientScreen: lazyScreen(() => import('../screens/projects_clients/CreateClientScreen'), 'CreateClientScreen'),
   CreateQuoteScreen: lazyScreen(() => import('../screens/quotes/CreateQuoteScreen'), 'CreateQuoteScreen'),
   CreateProjectScreen: lazyScreen(
