@@ -5,6 +5,7 @@ import { FakeTrackers } from '../platform/analytics/fake';
 import { fakeAppInfo } from '../platform/appInfo/fake';
 import { FakeContacts } from '../platform/contacts/fake';
 import { FakeDeepLinks } from '../platform/deepLinks/fake';
+import { FakeTextMeasurer } from '../platform/readMore/fake';
 import { FakeLaunchers } from '../platform/launchers/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { FakePhotoPicker } from '../platform/photos/fake';
@@ -35,6 +36,7 @@ export function fakeDependencies(given: Partial<AppDependencies> = {}): AppDepen
     appInfo: fakeAppInfo(),
     deepLinks: new FakeDeepLinks('listener'),
     placeSearch: new FakePlaceSearch(),
+    textMeasurer: new FakeTextMeasurer(),
     ...given,
   };
 }

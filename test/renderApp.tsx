@@ -17,6 +17,7 @@ import { FakePermissions } from '../platform/permissions/fake';
 import { FakePhotoPicker } from '../platform/photos/fake';
 import { FakePlaceSearch } from '../platform/placeSearch/fake';
 import { FakeReminders } from '../platform/reminders/fake';
+import { FakeTextMeasurer } from '../platform/readMore/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
 import { generalKey } from '../shell/tabbar/tutorial';
@@ -44,6 +45,7 @@ export function renderApp({ baseURL, locale = 'en', stored = {}, overrides = {} 
     reminders: new FakeReminders(),
     statusBar: new FakeStatusBar(),
     placeSearch: new FakePlaceSearch(),
+    textMeasurer: new FakeTextMeasurer(),
     apiBaseURL: baseURL,
     locale,
     ...overrides,

@@ -14,6 +14,8 @@ import { permissions } from '../../platform/permissions';
 import type { PermissionsService } from '../../platform/permissions/types';
 import { photoPicker } from '../../platform/photos';
 import type { PhotoPicker } from '../../platform/photos/types';
+import { textMeasurer } from '../../platform/readMore';
+import type { TextMeasurer } from '../../platform/readMore/types';
 import { createPlaceSearch } from '../../platform/placeSearch';
 import type { PlaceSearch } from '../../platform/placeSearch/types';
 import { remindersStore } from '../../platform/reminders';
@@ -58,6 +60,8 @@ export interface AppDependencies {
   deepLinks: DeepLinkService;
   /** Finds the contractor's city as it is typed. */
   placeSearch: PlaceSearch;
+  /** Tells whether a text runs past its lines (read more / read less). */
+  textMeasurer: TextMeasurer;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
@@ -85,6 +89,7 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     permissions,
     appInfo,
     deepLinks,
+    textMeasurer,
     ...given,
     placeSearch: given.placeSearch ?? createPlaceSearch(PlaceSearchSettings),
     api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),
