@@ -140,7 +140,7 @@ export function ProfileReviews({ showModal }: ProfileReviewsProps) {
         <Modal
           transparent
           visible={isModalVisible}
-          animationType="fade"
+          animationType="none"
           onRequestClose={togglePicker}
           aria-label={t('selectForReview')}
         >
