@@ -41,7 +41,7 @@ export const screens = {
   ),
   ClientsScreen: lazyScreen(() => import('../screens/projects_clients/ClientsScreen'), 'ClientsScreen'),
   QuotesScreen: lazyScreen(() => import('../screens/quotes/QuotesScreen'), 'QuotesScreen'),
-  QuoteDetailScreen: StandInScreen,
+  QuoteDetailScreen: lazyScreen(() => import('../screens/quotes/QuoteDetailScreen'), 'QuoteDetailScreen'),
   EditQuoteScreen: lazyScreen(() => import('../screens/quotes/EditQuoteScreen'), 'EditQuoteScreen'),
   ShareScreen: lazyScreen(() => import('../screens/quotes/ShareScreen'), 'ShareScreen'),
   ProjectsScreen: lazyScreen(() => import('../screens/projects_clients/ProjectsScreen'), 'ProjectsScreen'),

@@ -201,12 +201,17 @@ async function demoCaller() {
   return jsonClient(suite.backend.url, token);
 }
 
-/** Quote 1 selected as its detail does it, then its edit screen opened above the detail. */
-async function openEditQuote(page) {
-  const quote = (await storedQuotes()).find((entry) => entry.id === 1);
-  await page.evaluate((selected) => window.__velto.dispatch({ type: 'SELECT_QUOTE', selected }), quote);
-  await page.getByTestId('scene-QuoteDetail').waitFor();
-  await page.evaluate(() => window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'EditQuote' }));
+/** Quote 1's detail opened from the Quotes tab. */
+async function openQuoteDetail(page, lang, id = 1) {
+  await openQuotesTab(page, lang);
+  await page.getByTestId(`quotes-card-${id}`).click();
+  await page.getByTestId('scene-QuoteDetail').getByTestId('quote-detail').waitFor();
+}
+
+/** Quote 1's edit screen, opened by the Edit button of its detail. */
+async function openEditQuote(page, lang) {
+  await openQuoteDetail(page, lang);
+  await page.getByTestId('quote-detail-edit').click();
   await page.getByTestId('scene-EditQuote').waitFor();
 }
 
@@ -227,7 +232,7 @@ describe('editing a quote', () => {
       });
       const storedId = created.body.data.id;
       const { page, errors } = await signedInPhonePage(suite, { locale });
-      await openEditQuote(page);
+      await openEditQuote(page, lang);
       await page.getByRole('heading', { name: title }).waitFor();
       await shot(page, `quotes-edit-open-${lang}`);
 
@@ -394,22 +399,9 @@ describe('sharing', () => {
     });
 
     test(`a quote mailed to its client is marked sent once the user says it went out (${lang})`, async () => {
-      const { page, errors } = await signedInPhonePage(suite, { locale, route: 'Quotes' });
-      const quote = (await storedQuotes()).find((stored) => stored.id === 1);
-      // The quote detail is still to come: the share screen is opened through the store, as the detail will.
-      await page.evaluate(
-        (quote) =>
-          window.__velto.dispatch({
-            type: 'Navigation/NAVIGATE',
-            routeName: 'ShareQuote',
-            params: {
-              typeShare: 'quote',
-              quote,
-              onQuoteSend: () => window.__velto.dispatch({ type: 'SEND_QUOTE', send: quote }),
-            },
-          }),
-        quote,
-      );
+      const { page, errors } = await signedInPhonePage(suite, { locale });
+      await openQuoteDetail(page, lang);
+      await page.getByTestId('quote-detail-send').click();
       const share = page.getByTestId('scene-ShareQuote');
       await share.getByTestId('share-recipients').filter({ hasText: 'Carlos' }).waitFor();
       await shot(page, `share-quote-${lang}`);
@@ -419,10 +411,214 @@ describe('sharing', () => {
       await shot(page, `share-quote-sent-${lang}`);
       assert.equal(await statusOfFirstQuote(), 'draft');
       await dialog.getByRole('button', { name: yes, exact: true }).click();
-      await page.getByTestId('scene-Quotes').waitFor();
+      await page.getByTestId('scene-QuoteDetail').waitFor();
       await share.waitFor({ state: 'detached' });
       await eventually(async () => (await statusOfFirstQuote()) === 'sent', 'the quote is sent on the back end');
       assert.deepEqual(errors, []);
     });
   }
+});
+
+describe('the quote detail', () => {
+  const DETAIL_TEXTS = [
+    { locale: 'en-US', lang: 'en', more: 'More', yes: 'Yes', notice: 'Your quote has been sent', add: 'Add a client' },
+    {
+      locale: 'es-ES',
+      lang: 'es',
+      more: 'Más',
+      yes: 'Si',
+      notice: 'La cotización ha sido envaida',
+      add: 'Agregar un cliente',
+    },
+  ];
+  const stored = async (id) => (await storedQuotes()).find((quote) => quote.id === id);
+
+  for (const { locale, lang, more, yes, notice, add } of DETAIL_TEXTS) {
+    test(`a draft unfolded and sent by e-mail shows the sent notice (${lang})`, async () => {
+      const { page, errors } = await signedInPhonePage(suite, { locale });
+      await openQuoteDetail(page, lang);
+      const detail = page.getByTestId('scene-QuoteDetail');
+      await detail.getByTestId('quote-detail-client-name').filter({ hasText: 'Carlos Méndez' }).waitFor();
+      await detail.getByRole('button', { name: more }).click();
+      await detail.getByTestId('quote-detail-description').waitFor();
+      await shot(page, `quote-detail-draft-${lang}`);
+
+      await detail.getByTestId('quote-detail-send').click();
+      const share = page.getByTestId('scene-ShareQuote');
+      await share.getByTestId('share-send-email').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor();
+      const [[mailto]] = await page.evaluate(() => window.__opened);
+      // The quote's link goes out in the body; the recipient is chosen in the mail app.
+      assert.match(decodeURIComponent(mailto), new RegExp(`^mailto:\\?subject=.+ http[^ ]+/quotes/1/\\?lang=${lang}$`));
+      await dialog.getByRole('button', { name: yes, exact: true }).click();
+      await detail
+        .getByTestId('quote-detail-sent-notice')
+        .filter({ hasText: notice })
+        .and(page.getByRole('status'))
+        .waitFor();
+      assert.equal((await stored(1)).status, 'sent');
+      assert.equal(await detail.getByTestId('quote-detail-send').count(), 0);
+      await page.waitForTimeout(250);
+      await shot(page, `quote-detail-sent-notice-${lang}`);
+      assert.deepEqual(errors, []);
+    });
+
+    test(`a sent and a rejected quote, and a draft without client reaching the picker (${lang})`, async () => {
+      const demo = await demoCaller();
+      await demo('PATCH', '/quotes/v1/quotes/3', { status: 'rejected' });
+      await demo('PUT', '/quotes/v1/quotes/1', { client: null });
+      const { page, errors } = await signedInPhonePage(suite, { locale });
+      await openQuoteDetail(page, lang, 2);
+      await shot(page, `quote-detail-sent-${lang}`);
+      await page.getByTestId('quote-detail-back').click();
+      await page.getByTestId('quotes-card-3').click();
+      const detail = page.getByTestId('scene-QuoteDetail');
+      await detail.getByTestId('quote-detail-signature').waitFor();
+      await shot(page, `quote-detail-rejected-${lang}`);
+      await page.getByTestId('quote-detail-back').click();
+      await page.getByTestId('quotes-card-1').click();
+      await detail.getByRole('button', { name: add }).click();
+      await page.getByTestId('scene-QuoteClients').waitFor();
+      const stack = await page.evaluate(() => {
+        const find = (node) =>
+          node.routeName === 'QuotesNav' ? node : ((node.routes ?? []).map(find).find(Boolean) ?? null);
+        return find(window.__velto.getState().nav).routes.map((route) => route.routeName);
+      });
+      assert.deepEqual(stack.slice(-3), ['QuoteDetail', 'EditQuote', 'QuoteClients']);
+      await shot(page, `quote-detail-add-client-${lang}`);
+      assert.deepEqual(errors, []);
+    });
+  }
+});
+
+describe('signing a quote', () => {
+  const SIGN_TEXTS = [
+    { locale: 'en-US', lang: 'en', add: 'Add signature', save: 'Save', projects: 'Projects' },
+    { locale: 'es-ES', lang: 'es', add: 'Agregar firma', save: 'Guardar', projects: 'Proyectos' },
+  ];
+
+  /** Quote 3 ("viewed") with its pad open and slid in. */
+  async function openPad(page, lang, add) {
+    await openQuoteDetail(page, lang, 3);
+    await page.getByTestId('scene-QuoteDetail').getByRole('button', { name: add }).click();
+    await page.getByRole('dialog').getByTestId('quote-detail-pad').waitFor();
+    // The slide-in has ended once the pad stops moving.
+    await page.waitForFunction(() => {
+      const pad = document.querySelector('[data-testid="quote-detail-pad"]');
+      const { top } = pad.getBoundingClientRect();
+      const moved = top !== window.__padTop;
+      window.__padTop = top;
+      return !moved;
+    });
+  }
+
+  /** A signature-like stroke across the pad, and a second short one. */
+  async function draw(page) {
+    const box = await page.getByTestId('quote-detail-pad').boundingBox();
+    const at = (x, y) => [box.x + box.width * x, box.y + box.height * y];
+    await page.mouse.move(...at(0.2, 0.3));
+    await page.mouse.down();
+    for (let step = 1; step <= 24; step++) {
+      await page.mouse.move(...at(0.2 + step * 0.025, 0.3 + 0.25 * Math.sin(step / 3)), { steps: 2 });
+    }
+    await page.mouse.up();
+    await page.mouse.move(...at(0.5, 0.7));
+    await page.mouse.down();
+    await page.mouse.move(...at(0.6, 0.75), { steps: 5 });
+    await page.mouse.up();
+  }
+
+  for (const { locale, lang, add, save, projects } of SIGN_TEXTS) {
+    test(`a drawn signature is stored and the quote becomes an active project (${lang})`, async () => {
+      const { page, errors } = await signedInPhonePage(suite, { locale });
+      await openPad(page, lang, add);
+      const dialog = page.getByRole('dialog');
+      assert.equal(await dialog.getByRole('button', { name: save }).isDisabled(), true);
+      await draw(page);
+      await shot(page, `quote-signature-pad-${lang}`);
+      await suite.backend.clearRequests();
+      await dialog.getByRole('button', { name: save }).click();
+
+      const detail = page.getByTestId('scene-QuoteDetail');
+      const picture = detail.getByTestId('quote-detail-signature-picture');
+      await picture.waitFor();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await detail.getByTestId('quote-detail-busy').waitFor({ state: 'detached' });
+      const uploads = (await suite.backend.requests()).filter(
+        (r) => r.method === 'POST' && r.path === '/files/v1/files',
+      );
+      assert.equal(uploads.length, 1);
+      assert.equal(uploads[0].parts.find((part) => part.name === 'file').mimeType, 'image/png');
+
+      const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+      const list = await jsonClient(suite.backend.url, token)(
+        'GET',
+        `/quotes/v1/quotes?user=${DEMO_ACCOUNT.uid}&type=project`,
+      );
+      const signed = list.body.data.find((record) => record.id === 3);
+      assert.equal(signed.status, 'active');
+      assert.equal(signed.type, 'project');
+      const stored = Buffer.from(await (await fetch(signed.signature.original)).arrayBuffer());
+      assert.deepEqual([...stored.subarray(1, 4)], [...Buffer.from('PNG')]);
+      assert.notEqual(pictureSize(stored), null);
+      const turned = await picture.evaluate((element) => getComputedStyle(element).transform);
+      assert.equal(turned, 'matrix(0, -1, 1, 0, 0, 0)');
+      // Let the picture load before the screenshot.
+      await page.waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete));
+      await shot(page, `quote-signed-${lang}`);
+
+      await page.getByTestId('quote-detail-back').click();
+      await page.getByTestId('tab-bar').getByRole('tab', { name: projects }).click();
+      await page.getByTestId('scene-Projects').getByTestId('projects-row-3').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  test('a single dot, a resize and a very long stroke still sign once', async () => {
+    const { page, errors } = await signedInPhonePage(suite, { locale: 'en-US' });
+    await openPad(page, 'en', 'Add signature');
+    const pad = page.getByTestId('quote-detail-pad');
+    const first = await pad.boundingBox();
+    await page.mouse.click(first.x + 40, first.y + 40);
+    await page.setViewportSize({ width: 430, height: 900 });
+    await page.waitForFunction(
+      (width) => document.querySelector('[data-testid="quote-detail-pad"]').width !== width,
+      first.width,
+    );
+    // The dot is painted again at the new size.
+    const inked = await pad.evaluate((canvas) => {
+      const { data } = canvas.getContext('2d').getImageData(30, 30, 20, 20);
+      return data.some((value, at) => at % 4 !== 3 && value < 128);
+    });
+    assert.equal(inked, true);
+    const box = await pad.boundingBox();
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    for (let step = 0; step < 400; step++) {
+      await page.mouse.move(box.x + 10 + ((step * 7) % (box.width - 20)), box.y + 10 + (step % (box.height - 20)));
+    }
+    await page.mouse.up();
+    await suite.backend.clearRequests();
+    await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('quote-detail-signature-picture').waitFor();
+    const uploads = (await suite.backend.requests()).filter((r) => r.method === 'POST' && r.path === '/files/v1/files');
+    assert.equal(uploads.length, 1);
+    assert.deepEqual(errors, []);
+  });
+
+  test('Escape on an open pad closes it and the detail stays', async () => {
+    const { page, errors } = await signedInPhonePage(suite, { locale: 'en-US' });
+    await openPad(page, 'en', 'Add signature');
+    await draw(page);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('scene-QuoteDetail').getByRole('button', { name: 'Add signature' }).waitFor();
+    const route = await page.evaluate(() => {
+      const top = (node) => (node.routes ? top(node.routes[node.index]) : node);
+      return top(window.__velto.getState().nav).routeName;
+    });
+    assert.equal(route, 'QuoteDetail');
+    assert.deepEqual(errors, []);
+  });
 });

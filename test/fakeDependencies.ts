@@ -11,8 +11,10 @@ import { FakePhotoPicker } from '../platform/photos/fake';
 import { FakePlaceSearch } from '../platform/placeSearch/fake';
 import { FakeTextMeasurer } from '../platform/readMore/fake';
 import { FakeReminders } from '../platform/reminders/fake';
+import { FakeSignaturePad } from '../platform/signaturePad/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
+import { makePng } from './png';
 
 /**
  * Every dependency a store carries, each a fake, for a store a test builds by hand; `given` replaces any of
@@ -31,6 +33,7 @@ export function fakeDependencies(given: Partial<AppDependencies> = {}): AppDepen
     statusBar: new FakeStatusBar(),
     launchers: new FakeLaunchers(),
     photoPicker: new FakePhotoPicker(),
+    signaturePad: new FakeSignaturePad(makePng(60, 30)).View,
     contacts: new FakeContacts(),
     permissions: new FakePermissions('web'),
     appInfo: fakeAppInfo(),

@@ -18,9 +18,11 @@ import { FakePhotoPicker } from '../platform/photos/fake';
 import { FakePlaceSearch } from '../platform/placeSearch/fake';
 import { FakeTextMeasurer } from '../platform/readMore/fake';
 import { FakeReminders } from '../platform/reminders/fake';
+import { FakeSignaturePad } from '../platform/signaturePad/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
 import { generalKey } from '../shell/tabbar/tutorial';
+import { makePng } from './png';
 
 export type RenderAppOptions = {
   /** The local back end's address. */
@@ -122,6 +124,7 @@ export async function openSignedIn(
     permissions: new FakePermissions('web'),
     launchers: new FakeLaunchers(),
     placeSearch: new FakePlaceSearch(),
+    signaturePad: new FakeSignaturePad(makePng(60, 30)).View,
     ...overrides,
   };
   const app = await openAt(

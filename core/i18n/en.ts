@@ -221,6 +221,8 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = {
   refresh: 'Refresh',
   save: 'Save',
   getSignature: 'Get Signature',
+  signatureNotSaved: 'The signature could not be saved. Please try again.',
+  Error: 'Error',
   veltoFinancing: 'Velto Financing will be launching soon!',
   getApprovedQuestions: 'Get pre-approved by answering some simple questions.',
   getApproved: 'Get pre-approved',

@@ -220,6 +220,8 @@ export const SpanishTexts = {
   refresh: 'Actualizar',
   save: 'Guardar',
   getSignature: 'Obtener firma',
+  signatureNotSaved: 'No se pudo guardar la firma. Inténtalo de nuevo.',
+  Error: 'Error',
   veltoFinancing: 'Financiamento de Velto estará disponible pronto!',
   getApprovedQuestions: 'Se pre-aprobado por responder unas preguntas sencillas.',
   getApproved: 'Se pre-aprobado',

@@ -102,6 +102,8 @@ export const QuotesSelectors = {
   /** An item or deliverable editor of the open form is open. */
   isAddingItem: (state: WithQuotes) => state.quotes.adding_item,
   isAttachmentFileFetching: (state: WithQuotes) => state.quotes.attachment_file_fetching === true,
+  /** The pair of the last finished upload; empty while one runs and after a failed one. */
+  getAttachmentFile: (state: WithQuotes) => state.quotes.attachment_file,
   /** The quote totals and counts; null before the first answer, after a failure and while the quotes reload. */
   getSummary: (state: WithQuotes) => state.quotes.summary,
   isDeletingQuote: (state: WithQuotes) => state.quotes.deleting_quote === true,

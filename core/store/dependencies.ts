@@ -20,6 +20,8 @@ import { textMeasurer } from '../../platform/readMore';
 import type { TextMeasurer } from '../../platform/readMore/types';
 import { remindersStore } from '../../platform/reminders';
 import type { RemindersStore } from '../../platform/reminders/types';
+import { SignaturePad } from '../../platform/signaturePad';
+import type { SignaturePadView } from '../../platform/signaturePad/types';
 import { statusBar } from '../../platform/statusBar';
 import type { StatusBarService } from '../../platform/statusBar/types';
 import { deviceStorage, secureStorage } from '../../platform/storage';
@@ -50,6 +52,8 @@ export interface AppDependencies {
   launchers: Launchers;
   /** The device's photo library. */
   photoPicker: PhotoPicker;
+  /** The surface a client signs a quote on. */
+  signaturePad: SignaturePadView;
   /** The device's address book, to fill a client from one of its contacts. */
   contacts: ContactsPicker;
   /** Access to the photo library and the address book, and the app's page in the system settings. */
@@ -85,6 +89,7 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     reminders: remindersStore,
     launchers: createLaunchers(ChatShareSettings),
     photoPicker,
+    signaturePad: SignaturePad,
     contacts: contactsPicker,
     permissions,
     appInfo,

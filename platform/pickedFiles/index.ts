@@ -9,5 +9,9 @@ export const pickedFiles: PickedFiles = {
     throw new Error('Picked files are file paths on the phone');
   },
   forgetPickedFile() {},
-  formPartFor: (path, mime, name) => ({ kind: 'native', value: { uri: localFileURI(path), name, type: mime } }),
+  // A drawn signature arrives as a data: address, which the phone's HTTP stack reads as it is.
+  formPartFor: (path, mime, name) =>
+    path.startsWith('data:')
+      ? { kind: 'native', value: { uri: path, name: `image.${mime.split('/')[1] || 'bin'}`, type: mime } }
+      : { kind: 'native', value: { uri: localFileURI(path), name, type: mime } },
 };

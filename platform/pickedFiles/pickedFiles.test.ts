@@ -20,6 +20,14 @@ describe('phone file paths', () => {
   });
 });
 
+it('hands a drawn signature to the phone as its data address', () => {
+  const path = 'data:image/png;base64,iVBORw==';
+  expect(phoneFiles.formPartFor(path, 'image/png', fileNameOf(path))).toEqual({
+    kind: 'native',
+    value: { uri: path, name: 'image.png', type: 'image/png' },
+  });
+});
+
 describe('picked files in a browser', () => {
   it('gives back the remembered bytes under the picked name and the given type', async () => {
     const files = new PickedFileRegistry();
