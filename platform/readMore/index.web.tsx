@@ -30,7 +30,7 @@ export function ReadMoreText({
     const observer = new ResizeObserver(check);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [counted, expanded, text]);
+  }, [counted, expanded]);
 
   const needsFooter = counted === null ? clipped : counted > numberOfLines;
   return (
