@@ -170,13 +170,14 @@ export async function startBackend() {
 }
 
 /** A phone-sized page; `errors` gathers every console error and page error. */
-export async function newPhonePage(browser, { locale = 'es-ES' } = {}) {
+export async function newPhonePage(browser, { locale = 'es-ES', timezoneId } = {}) {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale,
+    ...(timezoneId ? { timezoneId } : {}),
   });
   const page = await context.newPage();
   const errors = [];
@@ -255,10 +256,10 @@ export async function untilSignedIn(page) {
  * A phone page of a `browserSuite({ backend: true })` signed in as the demo account, as on a later run: the
  * device holds its kept sign-in record, the finished intro and (unless `tutorial: 'fresh'`) the finished
  * tutorial. `window.open` is recorded in `window.__opened` instead of leaving the app (mail, documents).
- * With `route` the app then moves there (with `params`) through the test build's store, as a shortcut to the
- * screen under test. Resolves once that screen shows.
+ * `timezoneId` sets the device's time zone. With `route` the app then moves there (with `params`) through the test
+ * build's store, as a shortcut to the screen under test. Resolves once that screen shows.
  */
-export async function signedInPhonePage(suite, { locale, tutorial = 'done', route, params } = {}) {
+export async function signedInPhonePage(suite, { locale, timezoneId, tutorial = 'done', route, params } = {}) {
   const { token, accessToken } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   const record = {
     token,
@@ -268,7 +269,7 @@ export async function signedInPhonePage(suite, { locale, tutorial = 'done', rout
     changePasswordFailure: false,
     changePasswordSuccess: false,
   };
-  const opened = await suite.phonePage(locale ? { locale } : undefined);
+  const opened = await suite.phonePage({ ...(locale ? { locale } : {}), ...(timezoneId ? { timezoneId } : {}) });
   const { page, context } = opened;
   await context.addInitScript(
     ({ record, uid, done }) => {

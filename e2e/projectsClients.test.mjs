@@ -255,6 +255,148 @@ describe('project payments', () => {
   });
 });
 
+describe('project deliverables and checklist', () => {
+  /** The kitchen project opened from the projects list, with its deliverables and checklist unfolded. */
+  async function openSections(page, titles) {
+    await page.getByTestId('scene-Projects').getByTestId(`projects-row-${ACTIVE}`).click();
+    await page.getByTestId('scene-ProjectDetail').waitFor();
+    const deliverables = page.getByTestId('project-deliverables');
+    const checklist = page.getByTestId('project-checklist');
+    await deliverables.getByRole('button', { name: new RegExp(`^${titles[0]}`) }).click();
+    await checklist.getByRole('button', { name: new RegExp(`^${titles[1]}`) }).click();
+    await deliverables.getByTestId('project-deliverables-row-2').waitFor();
+    await checklist.getByTestId('project-checklist-row-2').waitFor();
+    await deliverables.evaluate((section) => section.scrollIntoView({ block: 'start' }));
+    await picturesSettled(page);
+    return { deliverables, checklist };
+  }
+  /** The kitchen's deliverables as the back end holds them. */
+  async function storedDeliverables() {
+    const { demo } = await storedProject(ACTIVE);
+    return (await demo('GET', `/quotes/v1/deliverables?quote_id=${ACTIVE}`)).body.data;
+  }
+  const shownDay = (stored) => stored.replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2/$3/$1');
+  const dueTexts = (deliverables) => deliverables.getByTestId(/^project-deliverables-due-\d+$/).allTextContents();
+  const sent = async (path) =>
+    (await suite.backend.requests())
+      .filter((r) => r.method === 'PUT' && path.test(r.path))
+      .map((r) => JSON.parse(r.body));
+
+  test('add, tick, edit all and save unchanged, reload: the due days stay where they were', async () => {
+    const seeded = await storedDeliverables();
+    const { page, errors, context } = await signedInPhonePage(suite, {
+      locale: 'en-US',
+      timezoneId: 'America/Bogota',
+      route: 'Projects',
+    });
+    const { deliverables, checklist } = await openSections(page, ['Deliverables', 'Checklist']);
+    assert.equal(await deliverables.getByTestId('project-deliverables-summary').textContent(), 'Completed: 1/3');
+    assert.equal(await checklist.getByTestId('project-checklist-summary').textContent(), 'Completed: 1/3');
+    const before = seeded.map((row) => `Due date: ${shownDay(row.due_date)}`);
+    assert.deepEqual(await dueTexts(deliverables), before);
+
+    await deliverables.getByRole('button', { name: 'Add a deliverable' }).click();
+    await deliverables.getByTestId('project-deliverables-new-name').fill('Paint the hallway');
+    await deliverables.getByTestId('project-deliverables-new-date-input').fill('2024-05-15');
+    await shot(page, 'project-deliverables-adding-en');
+    await deliverables.getByRole('button', { name: 'Accept', exact: true }).click();
+    await deliverables.getByText('Paint the hallway').waitFor();
+    const posted = (await suite.backend.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/quotes/v1/deliverables',
+    );
+    assert.equal(JSON.parse(posted[0].body).due_date, '2024-05-15T00:00:00-05:00');
+
+    await checklist.getByRole('button', { name: 'Add an Item' }).click();
+    await checklist.getByTestId('project-checklist-new-name').fill('Buy tiles\nCall plumber');
+    await checklist.getByRole('button', { name: 'Accept', exact: true }).click();
+    await checklist.getByTestId('project-checklist-row-3').waitFor();
+    assert.equal(await checklist.getByTestId('project-checklist-row-3').innerText(), 'Buy tiles\nCall plumber');
+
+    await deliverables.getByRole('checkbox', { name: 'Paint the hallway' }).click();
+    await deliverables.getByRole('checkbox', { name: 'Paint the hallway', checked: true }).waitFor();
+    await checklist.getByTestId('project-checklist-check-3').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="project-checklist-check-3"]')?.getAttribute('aria-checked') === 'true',
+    );
+    await deliverables.getByText('Completed: 2/4').waitFor();
+    await checklist.getByText('Completed: 2/4').waitFor();
+    await deliverables.evaluate((section) => section.scrollIntoView({ block: 'start' }));
+    await shot(page, 'project-sections-open-en');
+
+    const shownNow = await dueTexts(deliverables);
+    assert.deepEqual(shownNow, [...before, 'Due date: 05/15/2024']);
+    const stored = (await storedDeliverables()).map((row) => row.due_date);
+    await deliverables.getByRole('button', { name: 'Edit', exact: true }).click();
+    await shot(page, 'project-deliverables-editing-en');
+    await deliverables.getByRole('button', { name: 'Accept', exact: true }).click();
+    await deliverables.getByRole('button', { name: 'Add a deliverable' }).waitFor();
+    await checklist.getByRole('button', { name: 'Edit', exact: true }).click();
+    await checklist.getByRole('button', { name: 'Accept', exact: true }).click();
+    await checklist.getByRole('button', { name: 'Add an Item' }).waitFor();
+    await page.waitForFunction(() => window.__velto.getState().projects.get_checklists !== null);
+    // The rows' saves run side by side, so they may arrive in any order.
+    const deliverablePuts = (await sent(/^\/quotes\/v1\/deliverables\/\d+$/)).slice(-4).sort((a, b) => a.id - b.id);
+    assert.deepEqual(
+      deliverablePuts.map((body) => body.due_date),
+      stored,
+    );
+    assert.equal((await sent(/^\/quotes\/v1\/checklists\/\d+$/)).length, 5);
+    assert.deepEqual(
+      (await storedDeliverables()).map((row) => row.due_date),
+      stored,
+    );
+
+    await page.reload();
+    await page.getByTestId('scene-HomeScreen').waitFor();
+    await page.evaluate(() => window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Projects' }));
+    await page.getByTestId('scene-Projects').waitFor();
+    const again = await openSections(page, ['Deliverables', 'Checklist']);
+    await again.deliverables.getByTestId('project-deliverables-row-3').waitFor();
+    assert.deepEqual(await dueTexts(again.deliverables), shownNow);
+    assert.equal(await again.checklist.getByTestId('project-checklist-summary').textContent(), 'Completed: 2/4');
+    await context.close();
+    assert.deepEqual(errors, []);
+  });
+
+  test('in Spanish, east of UTC: the texts of its table, a day picked in Spanish kept', async () => {
+    const seeded = await storedDeliverables();
+    const { page, errors, context } = await signedInPhonePage(suite, { timezoneId: 'Asia/Tokyo', route: 'Projects' });
+    const { deliverables, checklist } = await openSections(page, ['Tareas', 'Lista']);
+    assert.equal(await deliverables.getByTestId('project-deliverables-summary').textContent(), 'Completados: 1/3');
+    assert.deepEqual(
+      await dueTexts(deliverables),
+      seeded.map((row) => `Fecha entrega: ${shownDay(row.due_date)}`),
+    );
+    await deliverables.getByRole('button', { name: 'Agregar Tarea' }).click();
+    await deliverables.getByTestId('project-deliverables-new-name').fill('Pintar el pasillo');
+    await deliverables.getByTestId('project-deliverables-new-date-input').fill('2024-08-15');
+    await checklist.getByRole('button', { name: 'Agregar Item' }).click();
+    await checklist.getByTestId('project-checklist-new-name').fill('Comprar boquilla');
+    await shot(page, 'project-sections-adding-es');
+    await deliverables.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await deliverables.getByText('Fecha entrega: 08/15/2024').waitFor();
+    // The saved deliverable folded every add row away; the typed item waits in its own.
+    await checklist.getByRole('button', { name: 'Agregar Item' }).click();
+    assert.equal(await checklist.getByTestId('project-checklist-new-name').inputValue(), 'Comprar boquilla');
+    await checklist.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await checklist.getByText('Comprar boquilla').waitFor();
+    await deliverables.evaluate((section) => section.scrollIntoView({ block: 'start' }));
+    await shot(page, 'project-sections-open-es');
+    await checklist.getByRole('button', { name: 'Editar', exact: true }).click();
+    await deliverables.getByRole('button', { name: 'Editar', exact: true }).click();
+    await shot(page, 'project-sections-editing-es');
+    await deliverables.getByRole('button', { name: 'Cancelar' }).click();
+    await checklist.getByRole('button', { name: 'Cancelar' }).click();
+    const posted = (await suite.backend.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/quotes/v1/deliverables',
+    );
+    assert.equal(JSON.parse(posted[0].body).due_date, '2024-08-15T00:00:00+09:00');
+    await context.close();
+    assert.deepEqual(errors, []);
+  });
+});
+
 describe('the clients list', () => {
   const TEXTS = {
     es: {

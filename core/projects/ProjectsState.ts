@@ -165,6 +165,10 @@ export const ProjectsSelectors = {
   isFetching: (state: WithProjects) => state.projects.fetching === true,
   /** The last payments answer's body (its `data` is one project's payments), or null; one slot for every project. */
   getPayments: (state: WithProjects) => state.projects.get_payments,
+  /** The last deliverables answer's body (its `data` is the selected project's deliverables), or null. */
+  getDeliverables: (state: WithProjects) => state.projects.get_deliverables,
+  /** The last checklist answer's body (its `data` is the selected project's checklist items), or null. */
+  getChecklists: (state: WithProjects) => state.projects.get_checklists,
   /** A deliverable or item editor of an open form is showing; the form's save bar hides meanwhile. */
   isAddingItem: (state: WithProjects) => state.projects.adding_item,
   /** A project photo upload is running. */

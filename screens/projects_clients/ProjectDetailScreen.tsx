@@ -18,6 +18,8 @@ import { useAppDeps, useAppDispatch, useAppSelector } from '../../shell/storeHoo
 import { Colors, Fonts, Metrics } from '../../shell/theme';
 import { ClientBlock } from './ProjectDetail/ClientBlock';
 import { CompletionPanel } from './ProjectDetail/CompletionPanel';
+import { ProjectChecklist } from './ProjectDetail/ProjectChecklist';
+import { ProjectDeliverables } from './ProjectDetail/ProjectDeliverables';
 import { ProjectDetailHeader } from './ProjectDetail/ProjectDetailHeader';
 import { ProjectPayments } from './ProjectDetail/ProjectPayments';
 import { ProjectPhotos } from './ProjectDetail/ProjectPhotos';
@@ -180,6 +182,8 @@ export function ProjectDetailScreen() {
         </CollapsiblePanel>
         {status === 'active' ? (
           <View testID="project-detail-sections">
+            <ProjectDeliverables />
+            <ProjectChecklist />
             <ProjectPayments />
           </View>
         ) : null}

@@ -1,11 +1,9 @@
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { t } from '../../../core/i18n';
 import { DateField, TextInputField } from '../../../shell/fields';
-import { Colors, Fonts } from '../../../shell/theme';
-import { SectionStyles } from './SectionStyles';
+import { SECTION_DATE_VALUE_FORMAT, SectionDateParts, SectionStyles } from './SectionStyles';
 
 const MONEY = { unit: '$', precision: 0 } as const;
-const DATE_VALUE_FORMAT = 'MMM D, YYYY';
 
 export interface PaymentInputsProps {
   amount: string | number;
@@ -28,47 +26,20 @@ export function PaymentInputs({ amount, date, onAmount, onDate, testID }: Paymen
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
         placeholder={t('amount')}
-        containerStyle={styles.inputBox}
-        style={styles.input}
-        focusedStyle={styles.input}
+        containerStyle={SectionStyles.inputBox}
+        style={SectionStyles.input}
+        focusedStyle={SectionStyles.input}
         testID={`${testID}-amount`}
       />
       <DateField
         input={{ value: date, onChange: onDate }}
         placeholder={t('date')}
-        valueFormat={DATE_VALUE_FORMAT}
-        customStyles={dateParts}
-        containerStyle={styles.inputBox}
-        style={styles.datePicker}
+        valueFormat={SECTION_DATE_VALUE_FORMAT}
+        customStyles={SectionDateParts}
+        containerStyle={SectionStyles.inputBox}
+        style={SectionStyles.datePicker}
         testID={`${testID}-date`}
       />
     </>
   );
 }
-
-const dateParts = StyleSheet.create({
-  dateInput: {
-    alignItems: 'flex-start',
-    justifyContent: 'center',
-    minHeight: 36,
-    paddingHorizontal: 8,
-    borderWidth: 1.5,
-    borderColor: Colors.transluscentSteel,
-  },
-  dateText: { fontSize: 11, color: Colors.text },
-  placeholderText: { fontSize: 11, color: Colors.slate },
-});
-
-const styles = StyleSheet.create({
-  inputBox: { flex: 1, marginLeft: 6 },
-  // A browser input keeps its own width in a row unless it may shrink.
-  input: {
-    marginTop: 0,
-    minWidth: 0,
-    minHeight: 36,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
-    fontSize: Fonts.size.medium,
-  },
-  datePicker: { marginBottom: 0 },
-});

@@ -19,6 +19,17 @@ export const SectionStyles = StyleSheet.create({
   panel: { paddingHorizontal: 20, paddingVertical: Metrics.baseMargin },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: { ...Fonts.style.medium, color: Colors.text },
+  inputBox: { flex: 1, marginLeft: 6 },
+  // A browser input keeps its own width in a row unless it may shrink.
+  input: {
+    marginTop: 0,
+    minWidth: 0,
+    minHeight: 36,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    fontSize: Fonts.size.medium,
+  },
+  datePicker: { marginBottom: 0 },
   spinner: { flex: 0, paddingVertical: 20 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.baseMargin },
   addButton: {
@@ -44,4 +55,21 @@ export const SectionStyles = StyleSheet.create({
   },
   halfButtonDisabled: { opacity: 0.4 },
   halfText: { ...Fonts.style.medium, color: Colors.charcoal },
+});
+
+/** How a section's date field reads a value it did not write. */
+export const SECTION_DATE_VALUE_FORMAT = 'MMM D, YYYY';
+
+/** The parts of a section's date field: a small bordered box with date text 11. */
+export const SectionDateParts = StyleSheet.create({
+  dateInput: {
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    minHeight: 36,
+    paddingHorizontal: 8,
+    borderWidth: 1.5,
+    borderColor: Colors.transluscentSteel,
+  },
+  dateText: { fontSize: 11, color: Colors.text },
+  placeholderText: { fontSize: 11, color: Colors.slate },
 });
