@@ -191,10 +191,10 @@ const styles = StyleSheet.create({
   requestText: { marginLeft: 5, fontSize: 17, fontWeight: '500', color: Colors.snow, textAlign: 'center' },
   list: { borderTopWidth: 1, borderTopColor: Colors.border },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  panel: { width: '90%', minHeight: 450, maxHeight: '90%', backgroundColor: '#FFFFFF', borderRadius: 15 },
+  panel: { width: '90%', minHeight: 450, maxHeight: '90%', backgroundColor: Colors.snow, borderRadius: 15 },
   panelContent: { padding: 5 },
   panelHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
-  panelTitle: { ...Fonts.style.medium, color: '#000000', flexShrink: 1 },
+  panelTitle: { ...Fonts.style.medium, color: Colors.black, flexShrink: 1 },
   notNow: { ...Fonts.style.small, color: Colors.green, marginLeft: 10 },
-  resultBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, backgroundColor: '#FFFFFF' },
+  resultBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, backgroundColor: Colors.snow },
 });

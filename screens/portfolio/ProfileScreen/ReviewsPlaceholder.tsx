@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
-  title: { fontSize: 24, fontWeight: '300', color: '#000000', marginBottom: 20, textAlign: 'center' },
+  title: { fontSize: 24, fontWeight: '300', color: Colors.black, marginBottom: 20, textAlign: 'center' },
   sample: { marginHorizontal: 15, marginBottom: 20 },
   row: { flexDirection: 'row', height: 50 },
   pictureBox: { width: 40, height: 40, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
