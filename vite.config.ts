@@ -60,14 +60,14 @@ const rnwImportsByModule = {
     const out = code.replace(/import\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g, (whole, names: string) => {
       const kept: string[] = [];
       const own: string[] = [];
-      for (const spec of names
+      for (const specifier of names
         .split(',')
         .map((n) => n.trim())
         .filter(Boolean)) {
-        const [name, alias = name] = spec.split(/\s+as\s+/);
+        const [name, alias = name] = specifier.split(/\s+as\s+/);
         const path = rnwModules.get(name);
         if (path) own.push(`import ${alias} from '${path}';`);
-        else kept.push(spec);
+        else kept.push(specifier);
       }
       if (own.length === 0) return whole;
       changed = true;

@@ -30,9 +30,15 @@ export const screens = {
     () => import('../screens/projects_clients/ProjectDetailScreen'),
     'ProjectDetailScreen',
   ),
+  PortfolioSurveyScreen: lazyScreen(
+    () => import('../screens/landing_home/PortfolioSurveyScreen'),
+    'PortfolioSurveyScreen',
+  ),
+  FinancingSurveyScreen: lazyScreen(
+    () => import('../screens/landing_home/FinancingSurveyScreen'),
+    'FinancingSurveyScreen',
+  ),
   // Screens still to be built show their route's name; each line gives way to the real screen.
-  PortfolioSurveyScreen: StandInScreen,
-  FinancingSurveyScreen: StandInScreen,
   CreateClientScreen: lazyScreen(() => import('../screens/projects_clients/CreateClientScreen'), 'CreateClientScreen'),
   CreateQuoteScreen: lazyScreen(() => import('../screens/quotes/CreateQuoteScreen'), 'CreateQuoteScreen'),
   CreateProjectScreen: lazyScreen(
@@ -49,8 +55,14 @@ export const screens = {
   ClientDetailScreen: lazyScreen(() => import('../screens/projects_clients/ClientDetailScreen'), 'ClientDetailScreen'),
   EditClientScreen: lazyScreen(() => import('../screens/projects_clients/EditClientScreen'), 'EditClientScreen'),
   ProfileScreen: lazyScreen(() => import('../screens/portfolio/ProfileScreen'), 'ProfileScreen'),
-  EditProfileScreen: StandInScreen,
-  CreateCollectionScreen: StandInScreen,
-  CollectionDetailScreen: StandInScreen,
-  EditCollectionScreen: StandInScreen,
+  EditProfileScreen: lazyScreen(() => import('../screens/portfolio/EditProfileScreen'), 'EditProfileScreen'),
+  CreateCollectionScreen: lazyScreen(
+    () => import('../screens/portfolio/CreateCollectionScreen'),
+    'CreateCollectionScreen',
+  ),
+  CollectionDetailScreen: lazyScreen(
+    () => import('../screens/portfolio/CollectionDetailScreen'),
+    'CollectionDetailScreen',
+  ),
+  EditCollectionScreen: lazyScreen(() => import('../screens/portfolio/EditCollectionScreen'), 'EditCollectionScreen'),
 } satisfies Record<ScreenName, ScreenEntry>;

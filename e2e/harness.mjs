@@ -252,6 +252,16 @@ export async function untilSignedIn(page) {
   if (uid !== DEMO_ACCOUNT.uid) throw new Error(`Signed in as ${uid}, not the demo account`);
 }
 
+// A tab's first route is reached through its tab, as another stack may hold a route of the same name
+// (the quotes stack has its own `Clients`).
+const TAB_OF_FIRST_ROUTE = {
+  HomeScreen: 'OverviewNav',
+  Quotes: 'QuotesNav',
+  Projects: 'ProjectsNav',
+  Clients: 'ClientsNav',
+  Profile: 'PortfolioNav',
+};
+
 /**
  * A phone page of a `browserSuite({ backend: true })` signed in as the demo account, as on a later run: the
  * device holds its kept sign-in record, the finished intro and (unless `tutorial: 'fresh'`) the finished
@@ -293,11 +303,13 @@ export async function signedInPhonePage(suite, { locale, timezoneId, tutorial = 
   await untilSignedIn(page);
   if (route) {
     await page.evaluate(
-      ({ routeName, params }) =>
+      ({ tab, routeName, params }) => {
+        if (tab) window.__velto.dispatch({ type: 'Navigation/NAVIGATE', routeName: tab });
         window.__velto.dispatch(
           params ? { type: 'Navigation/NAVIGATE', routeName, params } : { type: 'Navigation/NAVIGATE', routeName },
-        ),
-      { routeName: route, params },
+        );
+      },
+      { tab: TAB_OF_FIRST_ROUTE[route], routeName: route, params },
     );
     await page.getByTestId(`scene-${route}`).waitFor();
   }

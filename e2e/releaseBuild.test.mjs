@@ -18,7 +18,8 @@ test('the release build holds neither test page nor the store hook', () => {
     assert.equal(built.status, 0, built.stderr);
     const scripts = readdirSync(join(out, 'assets')).filter((name) => name.endsWith('.js'));
     assert.deepEqual(
-      scripts.filter((name) => /Gallery|Check|testPages/.test(name)),
+      // By the test pages' own names: the app's full-screen gallery is a chunk of its own.
+      scripts.filter((name) => /ControlsGallery|ComponentsCheck|testPages/.test(name)),
       [],
     );
     const code = scripts.map((name) => readFileSync(join(out, 'assets', name), 'utf8')).join('\n');

@@ -71,7 +71,7 @@ test('a new user skips the tutorial, meets each tab tip once, switches tabs and 
   await drawer.getByText('Editar Perfil').click();
   await page.getByTestId('scene-EditProfile').waitFor();
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
-  await page.getByTestId('scene-EditProfile').getByTestId('header-builtin-back').click();
+  await page.getByTestId('scene-EditProfile').getByTestId('header-cancel').click();
   await page.getByTestId('scene-Profile').waitFor();
 
   for (const [from, entry, first] of [

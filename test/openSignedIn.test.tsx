@@ -5,6 +5,7 @@ import { FakeLaunchers } from '../platform/launchers/fake';
 import { FakePhotoPicker } from '../platform/photos/fake';
 import { openSignedIn } from './renderApp';
 import { withTestBackend } from './testBackend';
+import { tabStack } from './workflowChecks';
 
 const backend = withTestBackend({ between: 'reset' });
 
@@ -28,6 +29,9 @@ describe('openSignedIn', () => {
 
   it('hands its own recording launchers to the screens unless told otherwise', async () => {
     const app = await openSignedIn('Clients', { backend, locale: 'es' });
+    // The clients tab, though the quotes stack has a route of the same name.
+    expect(tabStack(app.store.getState().nav, 'ClientsNav')).toEqual(['Clients']);
+    expect(tabStack(app.store.getState().nav, 'QuotesNav')).toEqual(['Quotes']);
     expect(app.devices.launchers).toBeInstanceOf(FakeLaunchers);
     await act(async () => {
       fireEvent.click(screen.getByTestId('scene-Clients').querySelector('[data-testid="header-menu"]') as Element);

@@ -21,6 +21,7 @@ import { FakeReminders } from '../platform/reminders/fake';
 import { FakeSignaturePad } from '../platform/signaturePad/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
 import { FakeStorage } from '../platform/storage/fake';
+import { tabOfFirstRoute } from '../shell/tabbar/tabRoutes';
 import { generalKey } from '../shell/tabbar/tutorial';
 import { makePng } from './png';
 
@@ -80,6 +81,9 @@ async function openAt(routeName: NavTarget, options: RenderAppOptions & MoveTo, 
     await app.store.restored;
   });
   await waitFor(() => expect(landed(app)).toBe(true), { timeout: 5000 });
+  // A tab's first route is reached through its tab, as another stack may hold a route of the same name.
+  const tab = tabOfFirstRoute(routeName);
+  if (tab) await app.navigate(tab.routeName);
   await app.navigate(routeName, params);
   return app;
 }

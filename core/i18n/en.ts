@@ -384,6 +384,7 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = {
   enterNameSurname: 'Enter a name and a surname',
   welcomeBackVelto: 'Welcome back to Velto',
   chooseProfilePhoto: 'Choose a profile photo',
+  coverPhoto: 'Choose a cover photo',
   enterYourName: 'Enter your name',
   enterYourLastname: 'Enter your last name',
   enterYourCompanyName: 'Enter your company name (optional)',

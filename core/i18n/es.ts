@@ -383,6 +383,7 @@ export const SpanishTexts = {
   enterNameSurname: 'Ingresa un nombre y un apellido',
   welcomeBackVelto: 'Bienvenido de vuelta a Velto',
   chooseProfilePhoto: 'Elige una foto de perfil',
+  coverPhoto: 'Elige una foto de portada',
   enterYourName: 'Ingresa tu nombre',
   enterYourLastname: 'Ingresa tu apellido',
   enterYourCompanyName: 'Ingresa el nombre de tu negocio (opcional)',

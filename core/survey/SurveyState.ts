@@ -35,6 +35,10 @@ export const SurveySelectors = {
   /** The portfolio-plan survey is known to be answered. */
   isPlanDone: (state: WithSurvey) => state.survey.doneSurveyPlan,
   isFinancingDone: (state: WithSurvey) => state.survey.doneSurveyFinancing,
+  /** The last answer sent was stored; cleared when the next one goes out. */
+  surveySuccess: (state: WithSurvey) => state.survey.surveySuccess,
+  /** The last answer sent failed; cleared when the next one goes out. */
+  surveyFailure: (state: WithSurvey) => state.survey.surveyFailure,
 };
 
 type S = SurveyStateRecord;

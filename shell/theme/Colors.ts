@@ -37,6 +37,8 @@ export const Colors = Object.freeze({
   overlayBackground: 'rgba(0, 0, 0, 0.6)',
   /** A white veil over a screen while its work runs. */
   busyVeil: 'rgba(255, 255, 255, 0.8)',
+  /** A light white veil: the page still shows through while its answer is sent. */
+  lightVeil: 'rgba(255, 255, 255, 0.3)',
 } as const);
 
 export type ColorName = keyof typeof Colors;

@@ -9,14 +9,21 @@ import { PROJECT_FORM } from '../../../core/projects/ProjectsState';
 import type { PickedImage } from '../../../core/utils';
 import { FormStatusMessage, Touchable } from '../../../shell/controls';
 import { DateField, TextInputField, withPhotoPermission } from '../../../shell/fields';
-import { ClientRow, type DeliverableDraft, DeliverablesBlock, dateLook, fieldLook } from '../../../shell/forms';
+import {
+  ClientRow,
+  type DeliverableDraft,
+  DeliverablesBlock,
+  dateLook,
+  fieldLook,
+  PhotoList,
+  pickedPhotos,
+} from '../../../shell/forms';
 import { removeAt } from '../../../shell/lists/listEditing';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
 import { useAppDeps, useAppSelector } from '../../../shell/storeHooks';
-import { PhotoList } from './PhotoList';
 import { ProjectFormStyles as styles } from './ProjectFormStyles';
 import type { FormPhoto, ProjectFormValues } from './ProjectFormValues';
-import { pickedPhotos, pickedProjectDay } from './projectFormRules';
+import { pickedProjectDay } from './projectFormRules';
 import { validateProject } from './validation';
 
 /** What the screen gives the form besides the form library's own props. */

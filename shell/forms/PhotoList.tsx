@@ -1,10 +1,10 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { t } from '../../../core/i18n';
-import { Touchable } from '../../../shell/controls';
-import { Icon } from '../../../shell/icons';
-import { Colors } from '../../../shell/theme';
-import { ProjectFormStyles as styles } from './ProjectFormStyles';
-import { photoAddress } from './projectFormRules';
+import { t } from '../../core/i18n';
+import { Touchable } from '../controls';
+import { Icon } from '../icons';
+import { Colors } from '../theme';
+import { photoAddress } from './formPhotos';
+import { PhotoListStyles as styles } from './PhotoListStyles';
 
 /** One photo list of the form: its prompt, the add button, and each photo with its remove button. */
 export function PhotoList({
@@ -12,9 +12,12 @@ export function PhotoList({
   photos,
   onAdd,
   onRemove,
+  addText = t('add'),
   testID,
 }: {
   title: string;
+  /** The add button's text, after "+ ". */
+  addText?: string;
   photos: readonly unknown[];
   onAdd: () => void;
   onRemove: (index: number) => void;
@@ -26,10 +29,10 @@ export function PhotoList({
       <Touchable
         onPress={onAdd}
         style={styles.photoAdd}
-        accessibilityLabel={`${t('add')} ${title}`}
+        accessibilityLabel={`${addText} ${title}`}
         testID={`${testID}-add`}
       >
-        <Text style={styles.photoAddText}>{`+ ${t('add')}`}</Text>
+        <Text style={styles.photoAddText}>{`+ ${addText}`}</Text>
       </Touchable>
       {photos.map((photo, index) => (
         // Picked photos have no id yet; the position is what the remove button acts on.

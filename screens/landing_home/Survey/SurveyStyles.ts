@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts, Metrics } from '../../../shell/theme';
+
+/** The look both survey pages share: page, information block, questions, answers and Send. */
+export const SurveyStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  page: { paddingHorizontal: 20, paddingTop: 25, paddingBottom: 40 },
+  info: { alignItems: 'center', marginBottom: Metrics.baseMargin },
+  infoTitle: {
+    ...Fonts.style.h5,
+    fontWeight: 'bold',
+    color: Colors.text,
+    textAlign: 'center',
+    marginTop: 15,
+  },
+  infoText: {
+    ...Fonts.style.medium,
+    color: Colors.secondaryText,
+    textAlign: 'center',
+    lineHeight: 20,
+    marginTop: 8,
+  },
+  question: {
+    ...Fonts.style.regular,
+    fontWeight: 'bold',
+    color: Colors.text,
+    marginTop: 25,
+    marginBottom: 12,
+  },
+  answer: {
+    alignSelf: 'stretch',
+    height: 100,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    marginBottom: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  answerRow: { flexDirection: 'row', gap: 8 },
+  answerSmall: {
+    flex: 1,
+    height: 40,
+    borderRadius: 5,
+    paddingHorizontal: 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  chosen: { backgroundColor: Colors.green },
+  unchosen: { backgroundColor: Colors.smoke },
+  answerText: { ...Fonts.style.regular, textAlign: 'center' },
+  answerSmallText: { ...Fonts.style.small, textAlign: 'center' },
+  chosenText: { color: Colors.snow },
+  unchosenText: { color: Colors.text },
+  send: { marginTop: 35, marginVertical: 0 },
+  sendEnabled: { backgroundColor: Colors.green },
+  sendDisabled: { backgroundColor: Colors.smoke },
+  sendText: { ...Fonts.style.large },
+  sendEnabledText: { color: Colors.snow, fontWeight: 'bold' },
+  sendDisabledText: { color: Colors.charcoal },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.lightVeil },
+});

@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+import { COLLECTION_FORM } from '../../../core/collections/CollectionsState';
+import { t } from '../../../core/i18n';
+import type { PickedImage } from '../../../core/utils';
+import { FormStatusMessage, Touchable } from '../../../shell/controls';
+import { TextInputField, withPhotoPermission } from '../../../shell/fields';
+import { fieldLook, PhotoList, pickedPhotos } from '../../../shell/forms';
+import { removeAt } from '../../../shell/lists';
+import { useAppDeps } from '../../../shell/storeHooks';
+import { CollectionFormStyles as styles } from './CollectionFormStyles';
+import { type CollectionFormValues, validateCollection } from './validation';
+
+/** What the screen gives the form besides the form library's own props. */
+export type CollectionFormInputs = {
+  /** The screen's saving flag, compared before `setFetching` is called. */
+  doneButtonDisabled: boolean;
+  setFetching(fetching: boolean): void;
+  /** A new submit error arrived. */
+  onErrorReceived(): void;
+  /** Edit mode: the delete button shows. */
+  toEdit?: boolean;
+  deleteSelectedCollection?(): void;
+};
+
+/** A stored list of photos as the rows show it: anything but a list is none. */
+const photoListOf = (images: unknown): readonly unknown[] => (Array.isArray(images) ? images : []);
+
+type Props = InjectedFormProps<CollectionFormValues, CollectionFormInputs> & CollectionFormInputs;
+
+function CollectionFormView(props: Props) {
+  const {
+    change,
+    submitting,
+    submitFailed,
+    error,
+    initialValues,
+    doneButtonDisabled,
+    setFetching,
+    onErrorReceived,
+    toEdit,
+    deleteSelectedCollection,
+  } = props;
+  const deps = useAppDeps();
+  // The rows as shown; the form value `images` follows every change of them.
+  const [imagesTemp, setImagesTemp] = useState<readonly unknown[]>(() => photoListOf(initialValues?.images));
+  const rows = useRef(imagesTemp);
+  rows.current = imagesTemp;
+
+  // The save bar follows the submit alone; photo uploads run inside it.
+  useEffect(() => {
+    if (submitting && !doneButtonDisabled) setFetching(true);
+    else if (!submitting && doneButtonDisabled) setFetching(false);
+  }, [submitting, doneButtonDisabled, setFetching]);
+
+  const lastError = useRef(error);
+  useEffect(() => {
+    if (error && !lastError.current) onErrorReceived();
+    lastError.current = error;
+  }, [error, onErrorReceived]);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showRows = (next: readonly unknown[]) => {
+    rows.current = next;
+    setImagesTemp(next);
+    change('images', next);
+  };
+
+  // New photos go first, in the picker's order; a refusal or a cancel changes nothing.
+  const addPhotos = async () => {
+    let picked: PickedImage[] = [];
+    try {
+      picked = await withPhotoPermission(() => deps.photoPicker.pickMany(), [], deps);
+    } catch {
+      // A picker that fails changes nothing, as a cancel does.
+    }
+    if (!mounted.current || !Array.isArray(picked) || picked.length === 0) return;
+    showRows([...pickedPhotos(picked), ...rows.current]);
+  };
+
+  const onDeletePress = () =>
+    deps.alerts.alert(t('areYouSure'), t('deleteCollectionText'), [
+      { text: t('yes'), onPress: () => deleteSelectedCollection?.() },
+      { text: 'No', style: 'cancel' },
+    ]);
+
+  return (
+    <View style={styles.form} testID="collection-form">
+      {submitFailed && error ? (
+        <View style={styles.status}>
+          <FormStatusMessage submitFailed failMessage={String(error)} />
+        </View>
+      ) : null}
+      <Field
+        name="name"
+        component={TextInputField}
+        label={t('collectionName')}
+        accessibilityLabel={t('collectionName')}
+        returnKeyType="done"
+        {...fieldLook}
+        testID="collection-form-name"
+      />
+      <Field
+        name="category"
+        component={TextInputField}
+        label={t('collectionCategory')}
+        accessibilityLabel={t('collectionCategory')}
+        returnKeyType="done"
+        {...fieldLook}
+        testID="collection-form-category"
+      />
+      <Field
+        name="description"
+        component={TextInputField}
+        label={t('collectionDescription')}
+        accessibilityLabel={t('collectionDescription')}
+        multiline
+        numberOfLines={8}
+        insertBreakLine
+        returnKeyType="done"
+        {...fieldLook}
+        style={styles.descriptionInput}
+        focusedStyle={styles.descriptionInput}
+        testID="collection-form-description"
+      />
+      <View style={styles.photos}>
+        <PhotoList
+          title={t('images')}
+          addText={t('addImages')}
+          photos={imagesTemp}
+          onAdd={addPhotos}
+          onRemove={(index) => showRows(removeAt(rows.current, index))}
+          testID="collection-form-photos"
+        />
+      </View>
+      {toEdit ? (
+        <Touchable onPress={onDeletePress} style={styles.deleteButton} testID="collection-form-delete">
+          <Text style={styles.deleteButtonText}>{t('deleteCollection')}</Text>
+        </Touchable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The one form behind the create and edit collection screens. */
+export const CollectionForm = reduxForm<CollectionFormValues, CollectionFormInputs>({
+  form: COLLECTION_FORM,
+  validate: (values) => validateCollection(values, t),
+})(CollectionFormView);
