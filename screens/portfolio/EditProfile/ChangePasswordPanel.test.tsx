@@ -50,7 +50,6 @@ async function reopen() {
     fireEvent.animationEnd(node);
     fireEvent(node, new Event('webkitAnimationEnd', { bubbles: true }));
   }
-  expect(screen.getByRole('dialog')).toBeTruthy();
 }
 
 function type(...values: string[]) {

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
 import { Modal, View } from 'react-native';
+import { MODAL_DIALOG_ROLE } from '../../../shell/controls';
 import { useBackHandler } from '../../../shell/navigation/backHandlers';
 import { EditProfileFormStyles as styles } from './EditProfileFormStyles';
 
@@ -47,6 +48,7 @@ export function ProfilePanel({
       transparent={false}
       onRequestClose={closeUnlessHeld}
       aria-label={label}
+      accessibilityRole={MODAL_DIALOG_ROLE}
     >
       {visible ? (
         <View style={styles.panel} testID={testID}>
