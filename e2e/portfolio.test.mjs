@@ -180,6 +180,81 @@ describe('the profile screen', () => {
   });
 });
 
+describe('the reviews tab', () => {
+  for (const [locale, lang, texts] of [
+    [
+      'es-ES',
+      'es',
+      {
+        more: 'Leer Más',
+        less: 'Leer Menos',
+        sent: 'Haz enviado tu solicitud de Reseña',
+        failed: 'No pudo ser enviado',
+      },
+    ],
+    [
+      'en-US',
+      'en',
+      {
+        more: 'Read More',
+        less: 'Read Less',
+        sent: 'You have sent your review request',
+        failed: "Request couldn't be sent",
+      },
+    ],
+  ]) {
+    test(`unfolds the long review and asks a client for a review in ${lang}`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale });
+      await openProfileFrom(page, 'HomeScreen');
+      await tab(page, 'reviews');
+      const reviews = profile(page).getByTestId('profile-reviews');
+      await reviews.getByTestId('review-3').waitFor();
+      await picturesSettled(page);
+      // Only the long review overflows its three lines.
+      await reviews.getByTestId('review-3-read-more').waitFor();
+      assert.equal(await reviews.getByTestId('review-1-read-more').count(), 0);
+      assert.match(await reviews.getByTestId('review-3-read-more').textContent(), new RegExp(texts.more));
+      await shot(page, `profile-reviews-list-${lang}`);
+      const cut = (await reviews.getByTestId('review-3-text-text').boundingBox()).height;
+      await reviews.getByTestId('review-3-read-more').click();
+      await reviews.getByTestId('review-3-read-less').waitFor();
+      assert.match(await reviews.getByTestId('review-3-read-less').textContent(), new RegExp(texts.less));
+      const whole = (await reviews.getByTestId('review-3-text-text').boundingBox()).height;
+      assert.ok(whole > cut * 2, `the whole text (${whole}) is much taller than three lines (${cut})`);
+      await shot(page, `profile-reviews-unfolded-${lang}`);
+
+      await reviews.getByTestId('request-review').click();
+      const picker = page.getByTestId('review-picker');
+      await picker.waitFor();
+      await picturesSettled(page);
+      await shot(page, `profile-reviews-picker-${lang}`);
+      await picker.getByTestId('selectable-project-6-toggle').click();
+      await picker.waitFor({ state: 'detached' });
+      const bar = reviews.getByTestId('review-result-button');
+      await page.waitForFunction(() => window.__velto.getState().reviews.requested === true);
+      assert.equal(await bar.textContent(), texts.sent);
+      await page.waitForTimeout(1200);
+      const { y } = await bar.boundingBox();
+      assert.ok(y < 844, `the result bar has risen into view (${y})`);
+      await shot(page, `profile-reviews-sent-${lang}`);
+      await page.waitForFunction(() => window.__velto.getState().reviews.requested === false, null, { timeout: 6000 });
+
+      await suite.backend.fail({ path: '/quotes/v1/quotes/6/review', method: 'POST', status: 500, times: 1 });
+      await reviews.getByTestId('request-review').click();
+      await picker.getByTestId('selectable-project-6-toggle').click();
+      await page.waitForFunction(() => window.__velto.getState().reviews.requested === true);
+      assert.equal(await bar.textContent(), texts.failed);
+      await page.waitForTimeout(1200);
+      await shot(page, `profile-reviews-failed-${lang}`);
+      await context.close();
+      assert.deepEqual(
+        errors.filter((error) => !error.includes('status of 500')),
+        [],
+      );
+    });
+  }
+});
+
 /** A photo with a gradient, so the rows show a real picture. */
 function photo(width, height, blue) {
   const rgba = new Uint8Array(width * height * 4);

@@ -16,6 +16,7 @@ import { FakeLaunchers } from '../platform/launchers/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { FakePhotoPicker } from '../platform/photos/fake';
 import { FakePlaceSearch } from '../platform/placeSearch/fake';
+import { FakeTextMeasurer } from '../platform/readMore/fake';
 import { FakeReminders } from '../platform/reminders/fake';
 import { FakeSignaturePad } from '../platform/signaturePad/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
@@ -47,6 +48,7 @@ export function renderApp({ baseURL, locale = 'en', stored = {}, overrides = {} 
     reminders: new FakeReminders(),
     statusBar: new FakeStatusBar(),
     placeSearch: new FakePlaceSearch(),
+    textMeasurer: new FakeTextMeasurer(),
     apiBaseURL: baseURL,
     locale,
     ...overrides,
