@@ -515,3 +515,88 @@ describe('ideabooks', () => {
     });
   }
 });
+
+describe('changing the password', () => {
+  const WORDS = {
+    es: {
+      edit: 'Editar',
+      failed: 'Hubo un error al cambiar la contraseña',
+      done: 'Se cambió la contraseña exitosamente',
+    },
+    en: {
+      edit: 'Edit',
+      failed: 'There was an error when changing the password',
+      done: 'The password was successfully changed',
+    },
+  };
+  for (const [locale, lang] of [
+    ['es-ES', 'es'],
+    ['en-US', 'en'],
+  ]) {
+    test(`${lang}: a wrong current password fails, the right one changes it, and the new one signs in`, async () => {
+      const words = WORDS[lang];
+      const { page, errors, context } = await signedInPhonePage(suite, { locale, route: 'Profile' });
+      await page.getByTestId('header-Profile').getByRole('button', { name: words.edit, exact: true }).click();
+      await page.getByTestId('edit-profile-form').waitFor();
+      await page.getByTestId('edit-profile-password').click();
+      const panel = page.getByTestId('change-password-panel');
+      await panel.waitFor();
+      // Slid fully into view.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="change-password-panel"]')?.getBoundingClientRect().top === 0,
+      );
+      await shot(page, `change-password-${lang}`);
+
+      const newPassword = ` Clave nueva ñ ${lang} `;
+      const dialog = page.getByRole('alertdialog');
+      await panel.getByTestId('change-password-current').fill('not-the-password');
+      await panel.getByTestId('change-password-new').fill(newPassword);
+      await panel.getByTestId('change-password-confirm').fill(newPassword);
+      await panel.getByTestId('change-password-new-eye').click();
+      const kind = (id) => panel.getByTestId(id).evaluate((field) => field.type);
+      assert.equal(await kind('change-password-new'), 'text');
+      assert.equal(await kind('change-password-confirm'), 'password');
+      await shot(page, `change-password-typed-${lang}`);
+      await panel.getByTestId('change-password-update').click();
+      await dialog.waitFor();
+      assert.match(await dialog.textContent(), new RegExp(words.failed));
+      await shot(page, `change-password-failed-${lang}`);
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(await panel.getByTestId('change-password-current').inputValue(), 'not-the-password');
+
+      // The right one, answered late: the veil holds Escape and Back until the answer.
+      await suite.backend.fail({ path: '/auth/v1/changePassword', delayMs: 1200, times: 1 });
+      await panel.getByTestId('change-password-current').fill(DEMO_ACCOUNT.password);
+      await panel.getByTestId('change-password-update').click();
+      await panel.getByTestId('change-password-busy').waitFor();
+      await shot(page, `change-password-busy-${lang}`);
+      await page.keyboard.press('Escape');
+      await page.goBack();
+      await dialog.waitFor();
+      assert.match(await dialog.textContent(), new RegExp(words.done));
+      assert.equal(await panel.count(), 1);
+      await shot(page, `change-password-done-${lang}`);
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await panel.waitFor({ state: 'detached' });
+      await page.getByTestId('edit-profile-form').waitFor();
+      const kept = await page.evaluate(() => Object.values(localStorage).join('\n'));
+      assert.equal(kept.includes(DEMO_ACCOUNT.password) || kept.includes(newPassword), false);
+
+      await page.getByTestId('edit-profile-logout').click();
+      await dialog.getByRole('button', { name: lang === 'es' ? 'Cerrar sesión' : 'Log out' }).click();
+      await page.getByTestId('onboarding-sign-in').click();
+      await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
+      await page.getByTestId('login-password').fill(newPassword);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('scene-HomeScreen').waitFor();
+      await page.waitForFunction((uid) => window.__velto.getState().user.data?.uid === uid, DEMO_ACCOUNT.uid);
+
+      await context.close();
+      // The browser reports the refused change itself; nothing else went wrong.
+      assert.deepEqual(errors, [
+        'console: Failed to load resource: the server responded with a status of 400 (Bad Request)',
+      ]);
+    });
+  }
+});
