@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { t } from '../../../core/i18n';
+import { thumbnailAddress } from '../../../core/records/images';
 import { type ProjectTypeCode, readServiceAreas } from '../../../core/user/profileChoices';
 import type { UserRecord } from '../../../core/user/types';
 import { EDIT_PROFILE_FORM, type UserStateRecord } from '../../../core/user/UserState';
@@ -13,6 +14,7 @@ import { LocationStep, ProjectTypesStep, SpecialtiesStep, useOfferedSpecialties 
 import { useAppDeps } from '../../../shell/storeHooks';
 import { Colors, Images } from '../../../shell/theme';
 import { personAvatar } from '../../../shell/theme/avatar';
+import { ChangePasswordPanel } from './ChangePasswordPanel';
 import { EditProfileFormStyles as styles } from './EditProfileFormStyles';
 import { ProfilePanel } from './ProfilePanel';
 import { specialtiesLine, storedSpecialties, toggled, typesLine } from './profileLines';
@@ -41,11 +43,6 @@ const fieldLook = {
 };
 
 const nothing = () => {};
-
-function thumbnailOf(picture: unknown): string | null {
-  const thumbnail = picture && typeof picture === 'object' ? (picture as { thumbnail?: unknown }).thumbnail : null;
-  return typeof thumbnail === 'string' && thumbnail !== '' ? thumbnail : null;
-}
 
 function ChoiceRow({ title, line, onPress, testID }: { title: string; line: string; onPress(): void; testID: string }) {
   return (
@@ -123,7 +120,7 @@ function EditProfileFormView(props: Props) {
   const close = () => setPanel(null);
   const step = { pressBack: close, pressSkip: nothing, hideSkip: true, labelBt: t('save') };
 
-  const storedCover = thumbnailOf(stored.cover_image);
+  const storedCover = thumbnailAddress(stored.cover_image);
   const coverSource: ImageSourcePropType = coverPick
     ? { uri: coverPick.path }
     : storedCover
@@ -300,14 +297,7 @@ function EditProfileFormView(props: Props) {
         label={t('changeYourPassword')}
         testID="edit-profile-panel-password"
       >
-        <View style={styles.placeholder}>
-          <Text role="heading" style={styles.placeholderText}>
-            {t('changeYourPassword')}
-          </Text>
-          <PillButton onPress={close} style={styles.placeholderButton} testID="edit-profile-password-close">
-            <Text style={styles.placeholderButtonText}>{t('cancel')}</Text>
-          </PillButton>
-        </View>
+        <ChangePasswordPanel close={close} />
       </ProfilePanel>
     </View>
   );
