@@ -1,12 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { COLLECTION_FORM } from '../../../core/collections/CollectionsState';
 import { t } from '../../../core/i18n';
 import type { PickedImage } from '../../../core/utils';
-import { FormStatusMessage, Touchable } from '../../../shell/controls';
 import { TextInputField, withPhotoPermission } from '../../../shell/fields';
-import { fieldLook, PhotoList, pickedPhotos } from '../../../shell/forms';
+import {
+  ConfirmedDeleteButton,
+  FormFailure,
+  type FrameInputs,
+  fieldLook,
+  PhotoList,
+  pickedPhotos,
+  useMounted,
+  useReportToFrame,
+} from '../../../shell/forms';
 import { removeAt } from '../../../shell/lists';
 import { useAppDeps } from '../../../shell/storeHooks';
 import { CollectionFormStyles as styles } from './CollectionFormStyles';
@@ -14,15 +22,10 @@ import { type CollectionFormValues, validateCollection } from './validation';
 
 /** What the screen gives the form besides the form library's own props. */
 export type CollectionFormInputs = {
-  /** The screen's saving flag, compared before `setFetching` is called. */
-  doneButtonDisabled: boolean;
-  setFetching(fetching: boolean): void;
-  /** A new submit error arrived. */
-  onErrorReceived(): void;
   /** Edit mode: the delete button shows. */
   toEdit?: boolean;
   deleteSelectedCollection?(): void;
-};
+} & FrameInputs;
 
 /** A stored list of photos as the rows show it: anything but a list is none. */
 const photoListOf = (images: unknown): readonly unknown[] => (Array.isArray(images) ? images : []);
@@ -30,18 +33,7 @@ const photoListOf = (images: unknown): readonly unknown[] => (Array.isArray(imag
 type Props = InjectedFormProps<CollectionFormValues, CollectionFormInputs> & CollectionFormInputs;
 
 function CollectionFormView(props: Props) {
-  const {
-    change,
-    submitting,
-    submitFailed,
-    error,
-    initialValues,
-    doneButtonDisabled,
-    setFetching,
-    onErrorReceived,
-    toEdit,
-    deleteSelectedCollection,
-  } = props;
+  const { change, submitting, submitFailed, error, initialValues, toEdit, deleteSelectedCollection } = props;
   const deps = useAppDeps();
   // The rows as shown; the form value `images` follows every change of them.
   const [imagesTemp, setImagesTemp] = useState<readonly unknown[]>(() => photoListOf(initialValues?.images));
@@ -49,24 +41,9 @@ function CollectionFormView(props: Props) {
   rows.current = imagesTemp;
 
   // The save bar follows the submit alone; photo uploads run inside it.
-  useEffect(() => {
-    if (submitting && !doneButtonDisabled) setFetching(true);
-    else if (!submitting && doneButtonDisabled) setFetching(false);
-  }, [submitting, doneButtonDisabled, setFetching]);
+  useReportToFrame(submitting, error, props);
 
-  const lastError = useRef(error);
-  useEffect(() => {
-    if (error && !lastError.current) onErrorReceived();
-    lastError.current = error;
-  }, [error, onErrorReceived]);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const showRows = (next: readonly unknown[]) => {
     rows.current = next;
@@ -86,19 +63,9 @@ function CollectionFormView(props: Props) {
     showRows([...pickedPhotos(picked), ...rows.current]);
   };
 
-  const onDeletePress = () =>
-    deps.alerts.alert(t('areYouSure'), t('deleteCollectionText'), [
-      { text: t('yes'), onPress: () => deleteSelectedCollection?.() },
-      { text: 'No', style: 'cancel' },
-    ]);
-
   return (
     <View style={styles.form} testID="collection-form">
-      {submitFailed && error ? (
-        <View style={styles.status}>
-          <FormStatusMessage submitFailed failMessage={String(error)} />
-        </View>
-      ) : null}
+      <FormFailure submitFailed={submitFailed} error={error} style={styles.status} />
       <Field
         name="name"
         component={TextInputField}
@@ -142,9 +109,14 @@ function CollectionFormView(props: Props) {
         />
       </View>
       {toEdit ? (
-        <Touchable onPress={onDeletePress} style={styles.deleteButton} testID="collection-form-delete">
-          <Text style={styles.deleteButtonText}>{t('deleteCollection')}</Text>
-        </Touchable>
+        <ConfirmedDeleteButton
+          label="deleteCollection"
+          question="deleteCollectionText"
+          onDelete={deleteSelectedCollection}
+          style={styles.deleteButton}
+          textStyle={styles.deleteButtonText}
+          testID="collection-form-delete"
+        />
       ) : null}
     </View>
   );

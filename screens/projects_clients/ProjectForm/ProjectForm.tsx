@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import type { ClientRecord } from '../../../core/clients/types';
 import { t } from '../../../core/i18n';
@@ -7,16 +7,20 @@ import type { NavTarget } from '../../../core/nav/routeTable';
 import { NavSelectors } from '../../../core/nav/selectors';
 import { PROJECT_FORM } from '../../../core/projects/ProjectsState';
 import type { PickedImage } from '../../../core/utils';
-import { FormStatusMessage, Touchable } from '../../../shell/controls';
 import { DateField, TextInputField, withPhotoPermission } from '../../../shell/fields';
 import {
   ClientRow,
+  ConfirmedDeleteButton,
   type DeliverableDraft,
   DeliverablesBlock,
   dateLook,
+  FormFailure,
+  type FrameInputs,
   fieldLook,
   PhotoList,
   pickedPhotos,
+  useMounted,
+  useReportToFrame,
 } from '../../../shell/forms';
 import { removeAt } from '../../../shell/lists/listEditing';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
@@ -35,13 +39,8 @@ export type ProjectFormInputs = {
   afterPhotos?: ProjectFormValues['after_photos'];
   /** A photo upload of the save is running. */
   uploadingPhotos: boolean;
-  /** The screen's saving flag, compared before `setFetching` is called. */
-  doneButtonDisabled: boolean;
   /** The deliverable editor opened (true) or closed (false). */
   addingItem(open: boolean): void;
-  setFetching(fetching: boolean): void;
-  /** A new submit error arrived. */
-  onErrorReceived(): void;
   /** Edit mode: the delete button shows. */
   toEdit?: boolean;
   deleteSelectedProject?(): void;
@@ -49,7 +48,7 @@ export type ProjectFormInputs = {
   routeKey: string;
   /** The client picker the client row opens. */
   pickerRoute: NavTarget;
-};
+} & FrameInputs;
 
 type Props = InjectedFormProps<ProjectFormValues, ProjectFormInputs> & ProjectFormInputs;
 
@@ -71,10 +70,7 @@ function ProjectFormView(props: Props) {
     beforePhotos,
     afterPhotos,
     uploadingPhotos,
-    doneButtonDisabled,
     addingItem,
-    setFetching,
-    onErrorReceived,
     toEdit,
     deleteSelectedProject,
     routeKey,
@@ -99,24 +95,9 @@ function ProjectFormView(props: Props) {
   }, [selectedClient, inShownStack, change]);
 
   const busy = submitting || uploadingPhotos;
-  useEffect(() => {
-    if (busy && !doneButtonDisabled) setFetching(true);
-    else if (!busy && doneButtonDisabled) setFetching(false);
-  }, [busy, doneButtonDisabled, setFetching]);
+  useReportToFrame(busy, error, props);
 
-  const lastError = useRef(error);
-  useEffect(() => {
-    if (error && !lastError.current) onErrorReceived();
-    lastError.current = error;
-  }, [error, onErrorReceived]);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const photos = useRef({ before_photos: beforePhotos, after_photos: afterPhotos });
   photos.current = { before_photos: beforePhotos, after_photos: afterPhotos };
 
@@ -134,19 +115,9 @@ function ProjectFormView(props: Props) {
   const removePhoto = (field: PhotoField, index: number) =>
     change(field, removeAt(listOf(photos.current[field]), index));
 
-  const onDeletePress = () =>
-    deps.alerts.alert(t('areYouSure'), t('deleteProjectText'), [
-      { text: t('yes'), onPress: () => deleteSelectedProject?.() },
-      { text: 'No', style: 'cancel' },
-    ]);
-
   return (
     <View style={styles.form} testID="project-form">
-      {submitFailed && error ? (
-        <View style={styles.status}>
-          <FormStatusMessage submitFailed failMessage={String(error)} />
-        </View>
-      ) : null}
+      <FormFailure submitFailed={submitFailed} error={error} style={styles.status} />
       <View style={styles.block}>
         <ClientRow client={client} onPress={() => navigation.navigate(pickerRoute)} testID="project-form-client" />
       </View>
@@ -227,11 +198,15 @@ function ProjectFormView(props: Props) {
         />
       </View>
       {toEdit ? (
-        <View style={styles.deleteBlock}>
-          <Touchable onPress={onDeletePress} style={styles.deleteButton} testID="project-form-delete">
-            <Text style={styles.deleteButtonText}>{t('deleteProject')}</Text>
-          </Touchable>
-        </View>
+        <ConfirmedDeleteButton
+          label="deleteProject"
+          question="deleteProjectText"
+          onDelete={deleteSelectedProject}
+          blockStyle={styles.deleteBlock}
+          style={styles.deleteButton}
+          textStyle={styles.deleteButtonText}
+          testID="project-form-delete"
+        />
       ) : null}
     </View>
   );
