@@ -10,3 +10,4 @@ export { ConfirmedDeleteButton, FormFailure, type FrameInputs, useMounted, useRe
 export { photoAddress, pickedPhotos } from './formPhotos';
 export { PhotoList } from './PhotoList';
 export { PhotoListStyles } from './PhotoListStyles';
+export { usePickedClient } from './pickedClient';

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import type { ClientRecord } from '../../../core/clients/types';
 import { t } from '../../../core/i18n';
 import type { NavTarget } from '../../../core/nav/routeTable';
-import { NavSelectors } from '../../../core/nav/selectors';
 import { PROJECT_FORM } from '../../../core/projects/ProjectsState';
 import type { PickedImage } from '../../../core/utils';
 import { DateField, TextInputField, withPhotoPermission } from '../../../shell/fields';
@@ -20,11 +19,12 @@ import {
   PhotoList,
   pickedPhotos,
   useMounted,
+  usePickedClient,
   useReportToFrame,
 } from '../../../shell/forms';
 import { removeAt } from '../../../shell/lists/listEditing';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
-import { useAppDeps, useAppSelector } from '../../../shell/storeHooks';
+import { useAppDeps } from '../../../shell/storeHooks';
 import { ProjectFormStyles as styles } from './ProjectFormStyles';
 import type { FormPhoto, ProjectFormValues } from './ProjectFormValues';
 import { pickedProjectDay } from './projectFormRules';
@@ -80,19 +80,8 @@ function ProjectFormView(props: Props) {
   const deps = useAppDeps();
   // Today as the form opens: the earliest end day, also on a form opened days after the app started.
   const [today] = useState(() => deps.now());
-  const inShownStack = useAppSelector(NavSelectors.isInShownStack(routeKey));
 
-  // A client is taken when the picker opened above this form hands one back, or while the form is shown;
-  // one picked for another screen (the Clients tab's detail) is neither taken nor shown.
-  const [client, setClient] = useState<ClientRecord | null>(null);
-  const lastClient = useRef(selectedClient);
-  useEffect(() => {
-    if (selectedClient && selectedClient !== lastClient.current && inShownStack) {
-      change('client', selectedClient.id);
-      setClient(selectedClient);
-    }
-    lastClient.current = selectedClient;
-  }, [selectedClient, inShownStack, change]);
+  const client = usePickedClient(selectedClient, routeKey, change);
 
   const busy = submitting || uploadingPhotos;
   useReportToFrame(busy, error, props);

@@ -4,7 +4,6 @@ import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import type { ClientRecord } from '../../../core/clients/types';
 import { t } from '../../../core/i18n';
 import type { NavTarget } from '../../../core/nav/routeTable';
-import { NavSelectors } from '../../../core/nav/selectors';
 import { QUOTE_FORM } from '../../../core/quotes/QuotesState';
 import type { DeliverableRecord, QuoteAttachment, QuoteItem } from '../../../core/quotes/types';
 import { readDay, toMoney } from '../../../core/utils';
@@ -19,12 +18,12 @@ import {
   FormFailure,
   type FrameInputs,
   fieldLook,
+  usePickedClient,
   useReportToFrame,
 } from '../../../shell/forms';
 import { Icon } from '../../../shell/icons';
 import { removeAt } from '../../../shell/lists';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
-import { useAppSelector } from '../../../shell/storeHooks';
 import { Colors } from '../../../shell/theme';
 import { AttachmentsBlock } from './AttachmentsBlock';
 import type { AttachmentDraft } from './attachments';
@@ -94,7 +93,6 @@ function QuoteFormView(props: Props) {
     pickerRoute,
   } = props;
   const navigation = useNavigation();
-  const inShownStack = useAppSelector(NavSelectors.isInShownStack(routeKey));
   const [editor, setEditor] = useState<ItemEditorState>(CLOSED);
   const [shown, setShown] = useState<Totals>({ subtotal: 0, total: 0 });
   const editorOpen = useRef(false);
@@ -149,17 +147,7 @@ function QuoteFormView(props: Props) {
     calculateCost(list, iva);
   };
 
-  // A client is taken when the picker opened above this form hands one back, or while the form is shown;
-  // one picked for another screen (the Clients tab's detail) is neither taken nor shown.
-  const [client, setClient] = useState<ClientRecord | null>(null);
-  const lastClient = useRef(selectedClient);
-  useEffect(() => {
-    if (selectedClient && selectedClient !== lastClient.current && inShownStack) {
-      change('client', selectedClient.id);
-      setClient(selectedClient);
-    }
-    lastClient.current = selectedClient;
-  }, [selectedClient, inShownStack, change]);
+  const client = usePickedClient(selectedClient, routeKey, change);
 
   const busy = submitting || attachmentFileFetching;
   useReportToFrame(busy, error, props);
