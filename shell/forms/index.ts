@@ -1,6 +1,7 @@
 export { ClientRow } from './ClientRow';
 export { DeliverablesBlock } from './DeliverablesBlock';
 export { type DeliverableDraft, shownDeliverableDay } from './deliverables';
+export { EditorButtons } from './EditorButtons';
 export { EditQuoteScreenStyles } from './EditQuoteScreenStyles';
 export { FormFrame, type FormFrameState, useDeleteWithFailureAlert, useFormFrame } from './FormFrame';
 export { formFrameStyles } from './FormFrameStyles';
