@@ -12,3 +12,4 @@ export { photoAddress, pickedPhotos } from './formPhotos';
 export { PhotoList } from './PhotoList';
 export { PhotoListStyles } from './PhotoListStyles';
 export { usePickedClient } from './pickedClient';
+export { RemoveMark } from './RemoveMark';
