@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { type TextKey, t } from '../../core/i18n';
+import type { PickedPhoto } from '../../platform/photos/types';
 import { FormStatusMessage, Touchable } from '../controls';
+import { withPhotoPermission } from '../fields';
 import { useAppDeps } from '../storeHooks';
 
 /** What a form screen's frame (`useFormFrame`) hands its form. */
@@ -41,6 +43,35 @@ export function useMounted() {
     };
   }, []);
   return mounted;
+}
+
+/**
+ * A form's photo picks, with the photo library's permission asked first. A refusal, a cancel or a failing
+ * picker give nothing, and so does a pick that ends after the form closed: it writes nothing into the next one.
+ */
+export function useFormPhotoPicker() {
+  const deps = useAppDeps();
+  const mounted = useMounted();
+  const asking = { permissions: deps.permissions, alerts: deps.alerts };
+  const pickOne = async (): Promise<PickedPhoto | null> => {
+    let photo: PickedPhoto | null = null;
+    try {
+      photo = await withPhotoPermission(() => deps.photoPicker.pickOne(), null, asking);
+    } catch {
+      // As a cancel.
+    }
+    return mounted.current ? photo : null;
+  };
+  const pickMany = async (): Promise<PickedPhoto[]> => {
+    let picked: PickedPhoto[] = [];
+    try {
+      picked = await withPhotoPermission(() => deps.photoPicker.pickMany(), [], asking);
+    } catch {
+      // As a cancel.
+    }
+    return mounted.current && Array.isArray(picked) ? picked : [];
+  };
+  return { pickOne, pickMany };
 }
 
 /** The failed save's message at the top of a form. */

@@ -7,7 +7,14 @@ export { FormFrame, type FormFrameState, useDeleteWithFailureAlert, useFormFrame
 export { formFrameStyles } from './FormFrameStyles';
 export { FormPartsStyles, formPartRules } from './FormPartsStyles';
 export { dateLook, fieldLook } from './fieldLooks';
-export { ConfirmedDeleteButton, FormFailure, type FrameInputs, useMounted, useReportToFrame } from './formParts';
+export {
+  ConfirmedDeleteButton,
+  FormFailure,
+  type FrameInputs,
+  useFormPhotoPicker,
+  useMounted,
+  useReportToFrame,
+} from './formParts';
 export { photoAddress, pickedPhotos } from './formPhotos';
 export { PhotoList } from './PhotoList';
 export { PhotoListStyles } from './PhotoListStyles';

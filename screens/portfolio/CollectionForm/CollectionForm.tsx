@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { COLLECTION_FORM } from '../../../core/collections/CollectionsState';
 import { t } from '../../../core/i18n';
-import type { PickedImage } from '../../../core/utils';
-import { TextInputField, withPhotoPermission } from '../../../shell/fields';
+import { TextInputField } from '../../../shell/fields';
 import {
   ConfirmedDeleteButton,
   FormFailure,
@@ -12,11 +11,10 @@ import {
   fieldLook,
   PhotoList,
   pickedPhotos,
-  useMounted,
+  useFormPhotoPicker,
   useReportToFrame,
 } from '../../../shell/forms';
 import { removeAt } from '../../../shell/lists';
-import { useAppDeps } from '../../../shell/storeHooks';
 import { CollectionFormStyles as styles } from './CollectionFormStyles';
 import { type CollectionFormValues, validateCollection } from './validation';
 
@@ -34,7 +32,6 @@ type Props = InjectedFormProps<CollectionFormValues, CollectionFormInputs> & Col
 
 function CollectionFormView(props: Props) {
   const { change, submitting, submitFailed, error, initialValues, toEdit, deleteSelectedCollection } = props;
-  const deps = useAppDeps();
   // The rows as shown; the form value `images` follows every change of them.
   const [imagesTemp, setImagesTemp] = useState<readonly unknown[]>(() => photoListOf(initialValues?.images));
   const rows = useRef(imagesTemp);
@@ -43,7 +40,7 @@ function CollectionFormView(props: Props) {
   // The save bar follows the submit alone; photo uploads run inside it.
   useReportToFrame(submitting, error, props);
 
-  const mounted = useMounted();
+  const picker = useFormPhotoPicker();
 
   const showRows = (next: readonly unknown[]) => {
     rows.current = next;
@@ -53,13 +50,8 @@ function CollectionFormView(props: Props) {
 
   // New photos go first, in the picker's order; a refusal or a cancel changes nothing.
   const addPhotos = async () => {
-    let picked: PickedImage[] = [];
-    try {
-      picked = await withPhotoPermission(() => deps.photoPicker.pickMany(), [], deps);
-    } catch {
-      // A picker that fails changes nothing, as a cancel does.
-    }
-    if (!mounted.current || !Array.isArray(picked) || picked.length === 0) return;
+    const picked = await picker.pickMany();
+    if (picked.length === 0) return;
     showRows([...pickedPhotos(picked), ...rows.current]);
   };
 

@@ -8,8 +8,8 @@ import type { UserRecord } from '../../../core/user/types';
 import { EDIT_PROFILE_FORM, type UserStateRecord } from '../../../core/user/UserState';
 import type { PickedPhoto } from '../../../platform/photos/types';
 import { PillButton, Touchable } from '../../../shell/controls';
-import { TextInputField, withPhotoPermission } from '../../../shell/fields';
-import { FormFailure, type FrameInputs, useMounted, useReportToFrame } from '../../../shell/forms';
+import { TextInputField } from '../../../shell/fields';
+import { FormFailure, type FrameInputs, useFormPhotoPicker, useReportToFrame } from '../../../shell/forms';
 import { Icon } from '../../../shell/icons';
 import { LocationStep, ProjectTypesStep, SpecialtiesStep, useOfferedSpecialties } from '../../../shell/setupSteps';
 import { useAppDeps } from '../../../shell/storeHooks';
@@ -58,7 +58,7 @@ function ChoiceRow({ title, line, onPress, testID }: { title: string; line: stri
 
 function EditProfileFormView(props: Props) {
   const { change, submitting, submitFailed, error, initialValues, user, onLogoutPress } = props;
-  const { photoPicker, permissions, alerts } = useAppDeps();
+  const { alerts } = useAppDeps();
   // The record as the form was built: the pictures' fallbacks follow it, not what is typed.
   const [stored] = useState<Partial<EditProfileValues>>(() => initialValues ?? {});
   const [profilePick, setProfilePick] = useState<PickedPhoto | null>(null);
@@ -68,7 +68,7 @@ function EditProfileFormView(props: Props) {
   const [tmpLocation, setTmpLocation] = useState('');
   const [panel, setPanel] = useState<PanelName | null>(null);
   const specialties = useOfferedSpecialties();
-  const mounted = useMounted();
+  const photos = useFormPhotoPicker();
 
   // Seeded when the form opens and again whenever the stored record changes.
   const record = user.data;
@@ -82,13 +82,8 @@ function EditProfileFormView(props: Props) {
   useReportToFrame(submitting, error, props);
 
   const pick = async (field: 'profile_image' | 'cover_image', keep: (photo: PickedPhoto) => void) => {
-    let photo: PickedPhoto | null = null;
-    try {
-      photo = await withPhotoPermission(() => photoPicker.pickOne(), null, { permissions, alerts });
-    } catch {
-      // A picker that fails changes nothing, as a cancel does.
-    }
-    if (!photo || !mounted.current) return;
+    const photo = await photos.pickOne();
+    if (!photo) return;
     keep(photo);
     change(field, photo);
   };

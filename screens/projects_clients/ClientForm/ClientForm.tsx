@@ -6,11 +6,12 @@ import { t } from '../../../core/i18n';
 import type { QuoteRecord } from '../../../core/quotes/types';
 import type { PickedPhoto } from '../../../platform/photos/types';
 import { Touchable } from '../../../shell/controls';
-import { TextInputField, withPhotoPermission } from '../../../shell/fields';
+import { TextInputField } from '../../../shell/fields';
 import {
   ConfirmedDeleteButton,
   FormFailure,
   type FrameInputs,
+  useFormPhotoPicker,
   useMounted,
   useReportToFrame,
 } from '../../../shell/forms';
@@ -66,23 +67,19 @@ function ClientFormView(props: Props) {
     profileImageFetching,
     deleteSelectedClient,
   } = props;
-  const { photoPicker, permissions, alerts, contacts } = useAppDeps();
+  const { permissions, alerts, contacts } = useAppDeps();
   // The stored record as the form was built: the photo button's fallbacks follow it, not what is typed.
   const [stored] = useState(() => initialValues ?? {});
   const [imgProfTemp, setImgProfTemp] = useState<PickedPhoto | null>(null);
   const mounted = useMounted();
+  const photos = useFormPhotoPicker();
 
   const busy = submitting || profileImageFetching;
   useReportToFrame(busy, error, props);
 
   const onPhotoPress = async () => {
-    let photo: PickedPhoto | null = null;
-    try {
-      photo = await withPhotoPermission(() => photoPicker.pickOne(), null, { permissions, alerts });
-    } catch {
-      // A picker that fails changes nothing, as a cancel does.
-    }
-    if (!photo || !mounted.current) return;
+    const photo = await photos.pickOne();
+    if (!photo) return;
     setImgProfTemp(photo);
     change('profile_image', photo);
   };

@@ -5,8 +5,7 @@ import type { ClientRecord } from '../../../core/clients/types';
 import { t } from '../../../core/i18n';
 import type { NavTarget } from '../../../core/nav/routeTable';
 import { PROJECT_FORM } from '../../../core/projects/ProjectsState';
-import type { PickedImage } from '../../../core/utils';
-import { DateField, TextInputField, withPhotoPermission } from '../../../shell/fields';
+import { DateField, TextInputField } from '../../../shell/fields';
 import {
   ClientRow,
   ConfirmedDeleteButton,
@@ -18,7 +17,7 @@ import {
   fieldLook,
   PhotoList,
   pickedPhotos,
-  useMounted,
+  useFormPhotoPicker,
   usePickedClient,
   useReportToFrame,
 } from '../../../shell/forms';
@@ -86,19 +85,14 @@ function ProjectFormView(props: Props) {
   const busy = submitting || uploadingPhotos;
   useReportToFrame(busy, error, props);
 
-  const mounted = useMounted();
+  const picker = useFormPhotoPicker();
   const photos = useRef({ before_photos: beforePhotos, after_photos: afterPhotos });
   photos.current = { before_photos: beforePhotos, after_photos: afterPhotos };
 
   // New photos go first, in the picker's order; a refusal or a cancel changes nothing.
   const addPhotos = async (field: PhotoField) => {
-    let picked: PickedImage[] = [];
-    try {
-      picked = await withPhotoPermission(() => deps.photoPicker.pickMany(), [], deps);
-    } catch {
-      // A picker that fails changes nothing, as a cancel does.
-    }
-    if (!mounted.current || !Array.isArray(picked) || picked.length === 0) return;
+    const picked = await picker.pickMany();
+    if (picked.length === 0) return;
     change(field, [...pickedPhotos(picked), ...listOf(photos.current[field])]);
   };
   const removePhoto = (field: PhotoField, index: number) =>
