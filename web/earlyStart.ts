@@ -1,8 +1,9 @@
 // What the browser entry starts before the rest of the app is evaluated (this module is its first import):
-// the start language's table and, with a kept sign-in, the HTTP library and the signed-in frame's first chunks,
-// all fetched while the rest evaluates.
+// the start language's table and, with a kept sign-in, start-up's user request, the HTTP library and the
+// signed-in frame's first chunks, all on their way while the rest evaluates.
 import { signedInFirstChunks } from '../App/signedInChunks';
 import { loadTexts } from '../core/i18n/Translator';
+import { sendUserRequestAhead } from '../core/services/Api';
 import { preloadHttpClient } from '../core/services/lazyHttp';
 import { keptSignInToken, StateStorageSettings, VERSION_KEY } from '../core/store/storedState';
 
@@ -20,6 +21,7 @@ loadTexts().catch(() => undefined);
 
 const kept = keptSignInToken(stored(VERSION_KEY), stored(StateStorageSettings.storeConfig.key));
 if (kept !== null) {
+  sendUserRequestAhead(kept);
   preloadHttpClient();
   // A chunk that fails here is fetched again when its screen is drawn, which shows the failure.
   for (const load of Object.values(signedInFirstChunks)) load().catch(() => undefined);
