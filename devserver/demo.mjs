@@ -211,6 +211,21 @@ export function seedData(now = Date.now(), { pictures = [], files = {} } = {}, s
       reviewer: { name: 'Peter Collins', profile: '' },
     },
     { id: 2, project_id: 6, created_at: at(110), rating: '4', review: 'Muy buen trabajo en la fachada.' },
+    {
+      id: 3,
+      project_id: 5,
+      created_at: at(35),
+      rating: 5,
+      review: [
+        'We hired them for the new deck and the garden fence and we are very happy with the result.',
+        'The crew arrived on time every morning, covered the flower beds before starting and swept the',
+        'yard every evening. They explained each stage to us: taking out the old posts, levelling the',
+        'ground, setting the footings, laying the cedar boards and staining everything twice. When they',
+        'found a rotten beam under the old steps they called us straight away, sent photos and gave us',
+        'two options with their prices. The budget held and the work ended a week early. Recommended.',
+      ].join(' '),
+      reviewer: { name: 'Laura Gómez', profile: '' },
+    },
   ];
   const events = [
     ...[4, 5, 6].map((project_id, i) => ({ _owner: uid, project_id, event: 'new', at: at([30, 95, 165][i]) })),
@@ -222,7 +237,7 @@ export function seedData(now = Date.now(), { pictures = [], files = {} } = {}, s
 
   return {
     version: 1,
-    counters: { quote: 6, deliverable: 5, checklist: 4, payment: 3, client: 3, collection: 1, review: 2, survey: 0 },
+    counters: { quote: 6, deliverable: 5, checklist: 4, payment: 3, client: 3, collection: 1, review: 3, survey: 0 },
     users: [
       {
         uid,

@@ -90,7 +90,7 @@ describe('edit profile', () => {
       await page.getByTestId('edit-profile-password').click();
       await untilPanel(page, 'edit-profile-panel-password');
       await shot(page, `edit-profile-password-${walk.lang}`);
-      await page.getByTestId('edit-profile-password-close').click();
+      await page.getByTestId('change-password-back').click();
       await page.getByTestId('edit-profile-panel-password').waitFor({ state: 'detached' });
 
       await page.getByTestId('edit-profile-types').click();

@@ -180,6 +180,81 @@ describe('the profile screen', () => {
   });
 });
 
+describe('the reviews tab', () => {
+  for (const [locale, lang, texts] of [
+    [
+      'es-ES',
+      'es',
+      {
+        more: 'Leer Más',
+        less: 'Leer Menos',
+        sent: 'Haz enviado tu solicitud de Reseña',
+        failed: 'No pudo ser enviado',
+      },
+    ],
+    [
+      'en-US',
+      'en',
+      {
+        more: 'Read More',
+        less: 'Read Less',
+        sent: 'You have sent your review request',
+        failed: "Request couldn't be sent",
+      },
+    ],
+  ]) {
+    test(`unfolds the long review and asks a client for a review in ${lang}`, async () => {
+      const { page, errors, context } = await signedInPhonePage(suite, { locale });
+      await openProfileFrom(page, 'HomeScreen');
+      await tab(page, 'reviews');
+      const reviews = profile(page).getByTestId('profile-reviews');
+      await reviews.getByTestId('review-3').waitFor();
+      await picturesSettled(page);
+      // Only the long review overflows its three lines.
+      await reviews.getByTestId('review-3-read-more').waitFor();
+      assert.equal(await reviews.getByTestId('review-1-read-more').count(), 0);
+      assert.match(await reviews.getByTestId('review-3-read-more').textContent(), new RegExp(texts.more));
+      await shot(page, `profile-reviews-list-${lang}`);
+      const cut = (await reviews.getByTestId('review-3-text-text').boundingBox()).height;
+      await reviews.getByTestId('review-3-read-more').click();
+      await reviews.getByTestId('review-3-read-less').waitFor();
+      assert.match(await reviews.getByTestId('review-3-read-less').textContent(), new RegExp(texts.less));
+      const whole = (await reviews.getByTestId('review-3-text-text').boundingBox()).height;
+      assert.ok(whole > cut * 2, `the whole text (${whole}) is much taller than three lines (${cut})`);
+      await shot(page, `profile-reviews-unfolded-${lang}`);
+
+      await reviews.getByTestId('request-review').click();
+      const picker = page.getByTestId('review-picker');
+      await picker.waitFor();
+      await picturesSettled(page);
+      await shot(page, `profile-reviews-picker-${lang}`);
+      await picker.getByTestId('selectable-project-6-toggle').click();
+      await picker.waitFor({ state: 'detached' });
+      const bar = reviews.getByTestId('review-result-button');
+      await page.waitForFunction(() => window.__velto.getState().reviews.requested === true);
+      assert.equal(await bar.textContent(), texts.sent);
+      await page.waitForTimeout(1200);
+      const { y } = await bar.boundingBox();
+      assert.ok(y < 844, `the result bar has risen into view (${y})`);
+      await shot(page, `profile-reviews-sent-${lang}`);
+      await page.waitForFunction(() => window.__velto.getState().reviews.requested === false, null, { timeout: 6000 });
+
+      await suite.backend.fail({ path: '/quotes/v1/quotes/6/review', method: 'POST', status: 500, times: 1 });
+      await reviews.getByTestId('request-review').click();
+      await picker.getByTestId('selectable-project-6-toggle').click();
+      await page.waitForFunction(() => window.__velto.getState().reviews.requested === true);
+      assert.equal(await bar.textContent(), texts.failed);
+      await page.waitForTimeout(1200);
+      await shot(page, `profile-reviews-failed-${lang}`);
+      await context.close();
+      assert.deepEqual(
+        errors.filter((error) => !error.includes('status of 500')),
+        [],
+      );
+    });
+  }
+});
+
 /** A photo with a gradient, so the rows show a real picture. */
 function photo(width, height, blue) {
   const rgba = new Uint8Array(width * height * 4);
@@ -314,6 +389,91 @@ describe('ideabooks', () => {
 
       await context.close();
       assert.deepEqual(errors, []);
+    });
+  }
+});
+
+describe('changing the password', () => {
+  const WORDS = {
+    es: {
+      edit: 'Editar',
+      failed: 'Hubo un error al cambiar la contraseña',
+      done: 'Se cambió la contraseña exitosamente',
+    },
+    en: {
+      edit: 'Edit',
+      failed: 'There was an error when changing the password',
+      done: 'The password was successfully changed',
+    },
+  };
+  for (const [locale, lang] of [
+    ['es-ES', 'es'],
+    ['en-US', 'en'],
+  ]) {
+    test(`${lang}: a wrong current password fails, the right one changes it, and the new one signs in`, async () => {
+      const words = WORDS[lang];
+      const { page, errors, context } = await signedInPhonePage(suite, { locale, route: 'Profile' });
+      await page.getByTestId('header-Profile').getByRole('button', { name: words.edit, exact: true }).click();
+      await page.getByTestId('edit-profile-form').waitFor();
+      await page.getByTestId('edit-profile-password').click();
+      const panel = page.getByTestId('change-password-panel');
+      await panel.waitFor();
+      // Slid fully into view.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="change-password-panel"]')?.getBoundingClientRect().top === 0,
+      );
+      await shot(page, `change-password-${lang}`);
+
+      const newPassword = ` Clave nueva ñ ${lang} `;
+      const dialog = page.getByRole('alertdialog');
+      await panel.getByTestId('change-password-current').fill('not-the-password');
+      await panel.getByTestId('change-password-new').fill(newPassword);
+      await panel.getByTestId('change-password-confirm').fill(newPassword);
+      await panel.getByTestId('change-password-new-eye').click();
+      const kind = (id) => panel.getByTestId(id).evaluate((field) => field.type);
+      assert.equal(await kind('change-password-new'), 'text');
+      assert.equal(await kind('change-password-confirm'), 'password');
+      await shot(page, `change-password-typed-${lang}`);
+      await panel.getByTestId('change-password-update').click();
+      await dialog.waitFor();
+      assert.match(await dialog.textContent(), new RegExp(words.failed));
+      await shot(page, `change-password-failed-${lang}`);
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(await panel.getByTestId('change-password-current').inputValue(), 'not-the-password');
+
+      // The right one, answered late: the veil holds Escape and Back until the answer.
+      await suite.backend.fail({ path: '/auth/v1/changePassword', delayMs: 1200, times: 1 });
+      await panel.getByTestId('change-password-current').fill(DEMO_ACCOUNT.password);
+      await panel.getByTestId('change-password-update').click();
+      await panel.getByTestId('change-password-busy').waitFor();
+      await shot(page, `change-password-busy-${lang}`);
+      await page.keyboard.press('Escape');
+      await page.goBack();
+      await dialog.waitFor();
+      assert.match(await dialog.textContent(), new RegExp(words.done));
+      assert.equal(await panel.count(), 1);
+      await shot(page, `change-password-done-${lang}`);
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await panel.waitFor({ state: 'detached' });
+      await page.getByTestId('edit-profile-form').waitFor();
+      const kept = await page.evaluate(() => Object.values(localStorage).join('\n'));
+      assert.equal(kept.includes(DEMO_ACCOUNT.password) || kept.includes(newPassword), false);
+
+      await page.getByTestId('edit-profile-logout').click();
+      await dialog.getByRole('button', { name: lang === 'es' ? 'Cerrar sesión' : 'Log out' }).click();
+      await page.getByTestId('onboarding-sign-in').click();
+      await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
+      await page.getByTestId('login-password').fill(newPassword);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('scene-HomeScreen').waitFor();
+      await page.waitForFunction((uid) => window.__velto.getState().user.data?.uid === uid, DEMO_ACCOUNT.uid);
+
+      await context.close();
+      // The browser reports the refused change itself; nothing else went wrong.
+      assert.deepEqual(errors, [
+        'console: Failed to load resource: the server responded with a status of 400 (Bad Request)',
+      ]);
     });
   }
 });

@@ -9,6 +9,7 @@ import { FakeLaunchers } from '../platform/launchers/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { FakePhotoPicker } from '../platform/photos/fake';
 import { FakePlaceSearch } from '../platform/placeSearch/fake';
+import { FakeTextMeasurer } from '../platform/readMore/fake';
 import { FakeReminders } from '../platform/reminders/fake';
 import { FakeSignaturePad } from '../platform/signaturePad/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
@@ -38,6 +39,7 @@ export function fakeDependencies(given: Partial<AppDependencies> = {}): AppDepen
     appInfo: fakeAppInfo(),
     deepLinks: new FakeDeepLinks('listener'),
     placeSearch: new FakePlaceSearch(),
+    textMeasurer: new FakeTextMeasurer(),
     ...given,
   };
 }

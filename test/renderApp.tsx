@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { AppRoot } from '../App/AppRoot';
 import './loadedScreens';
-import { INITIAL_STATE as AUTH_INITIAL } from '../core/auth/AuthState';
+import { INITIAL_STATE as AUTH_INITIAL, type AuthRecord } from '../core/auth/AuthState';
 import { NavigationActions as Nav } from '../core/nav/actions';
 import type { NavTarget } from '../core/nav/routeTable';
 import { currentRoute } from '../core/nav/selectors';
@@ -16,6 +16,7 @@ import { FakeLaunchers } from '../platform/launchers/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { FakePhotoPicker } from '../platform/photos/fake';
 import { FakePlaceSearch } from '../platform/placeSearch/fake';
+import { FakeTextMeasurer } from '../platform/readMore/fake';
 import { FakeReminders } from '../platform/reminders/fake';
 import { FakeSignaturePad } from '../platform/signaturePad/fake';
 import { FakeStatusBar } from '../platform/statusBar/fake';
@@ -47,6 +48,7 @@ export function renderApp({ baseURL, locale = 'en', stored = {}, overrides = {} 
     reminders: new FakeReminders(),
     statusBar: new FakeStatusBar(),
     placeSearch: new FakePlaceSearch(),
+    textMeasurer: new FakeTextMeasurer(),
     apiBaseURL: baseURL,
     locale,
     ...overrides,
@@ -97,6 +99,8 @@ export type SignedInOptions = MoveTo & {
   locale?: string;
   /** "done" (the default): the first-run tutorial was finished earlier; "fresh": it shows. */
   tutorial?: 'done' | 'fresh';
+  /** More of the kept sign-in record (flags an earlier run left), over the signed-in one. */
+  auth?: Partial<AuthRecord>;
   /** Other dependencies: device fakes a test keeps a hand on, a shorter time-out and the like. */
   overrides?: DependencyOverrides;
 };
@@ -109,14 +113,14 @@ export type SignedInOptions = MoveTo & {
  */
 export async function openSignedIn(
   routeName: NavTarget,
-  { backend, params, locale = 'en', tutorial = 'done', overrides = {} }: SignedInOptions,
+  { backend, params, locale = 'en', tutorial = 'done', auth = {}, overrides = {} }: SignedInOptions,
 ) {
   const { server } = backend;
   const { token, accessToken } = await signIn(server.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   const { uid } = DEMO_ACCOUNT;
   const stored: Record<string, string> = {
     reducerVersion: '1.0',
-    primary: JSON.stringify({ auth: { ...AUTH_INITIAL, token, access_token: accessToken } }),
+    primary: JSON.stringify({ auth: { ...AUTH_INITIAL, token, access_token: accessToken, ...auth } }),
     [`onboarding-${uid}`]: 'Done',
   };
   if (tutorial === 'done') stored[generalKey(uid)] = 'Complete';

@@ -55,6 +55,10 @@ type WithAuth = { auth: AuthRecord };
 export const AuthSelectors = {
   getToken: (state: WithAuth) => state.auth.token,
   getAuthorizeToken: (state: WithAuth) => state.auth.access_token,
+  /** The three password-change flags; at most one is set, and they are kept on the device. */
+  getChangePasswordSubmit: (state: WithAuth) => state.auth.changePasswordSubmit,
+  getChangePasswordSuccess: (state: WithAuth) => state.auth.changePasswordSuccess,
+  getChangePasswordFailure: (state: WithAuth) => state.auth.changePasswordFailure,
 };
 
 export const setAuthToken = (state: AuthRecord, { token }: { token?: string | null }) =>

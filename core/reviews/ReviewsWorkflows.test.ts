@@ -17,7 +17,7 @@ describe('reviews', () => {
     await waitUntil(() => state().reviews.fetching === false, 5000, 'the reviews');
 
     expect(requestsTo(backend, 'GET', '/quotes/v1/reviews')[0].query).toBe(`user=${ctx.uid}`);
-    expect(state().reviews.data?.map((r) => r.id)).toEqual([1, 2]);
+    expect(state().reviews.data?.map((r) => r.id)).toEqual([3, 1, 2]);
     expect(state().reviews.data?.[0].project).toMatchObject({ id: 5 });
   });
 

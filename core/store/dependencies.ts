@@ -16,6 +16,8 @@ import { photoPicker } from '../../platform/photos';
 import type { PhotoPicker } from '../../platform/photos/types';
 import { createPlaceSearch } from '../../platform/placeSearch';
 import type { PlaceSearch } from '../../platform/placeSearch/types';
+import { textMeasurer } from '../../platform/readMore';
+import type { TextMeasurer } from '../../platform/readMore/types';
 import { remindersStore } from '../../platform/reminders';
 import type { RemindersStore } from '../../platform/reminders/types';
 import { SignaturePad } from '../../platform/signaturePad';
@@ -62,6 +64,8 @@ export interface AppDependencies {
   deepLinks: DeepLinkService;
   /** Finds the contractor's city as it is typed. */
   placeSearch: PlaceSearch;
+  /** Tells whether a text runs past its lines (read more / read less). */
+  textMeasurer: TextMeasurer;
 }
 
 export type DependencyOverrides = Partial<AppDependencies> & {
@@ -90,6 +94,7 @@ export function resolveDependencies(overrides: DependencyOverrides = {}): AppDep
     permissions,
     appInfo,
     deepLinks,
+    textMeasurer,
     ...given,
     placeSearch: given.placeSearch ?? createPlaceSearch(PlaceSearchSettings),
     api: given.api ?? create(apiBaseURL, { identityBaseURL: apiBaseURL, ...apiOptions }),

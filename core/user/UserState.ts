@@ -56,6 +56,7 @@ export const UserSelectors = {
   getUserData: (state: WithUser) => state.user.data,
   /** No id while no user record is stored. */
   getUserId: (state: WithUser): string | undefined => state.user.data?.uid,
+  getUserEmail: (state: WithUser): string | undefined => state.user.data?.email,
   /** Every language's entries as loaded; absent before the first load, empty while one runs. */
   getSpecialties: (state: WithUser) => state.user.specialties,
 };

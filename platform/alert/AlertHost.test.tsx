@@ -53,6 +53,14 @@ describe('the in-app alert host', () => {
     expect(dialog()).toBeNull();
   });
 
+  it('shows an alert without a title by its message alone, named by it', () => {
+    const queue = new AlertQueue();
+    render(<AlertHost colors={colors} queue={queue} />);
+    show(queue, '', 'Por favor llenar todos los campos', [{ text: 'Ok' }]);
+    expect(screen.getByRole('alertdialog', { name: 'Por favor llenar todos los campos' })).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
   it('shows alerts one after the other, in the order they were asked for', () => {
     const queue = new AlertQueue();
     render(<AlertHost colors={colors} queue={queue} />);

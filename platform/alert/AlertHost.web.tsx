@@ -57,10 +57,17 @@ function Dialog({
       testID="alert-dialog"
     >
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: colors.title }]} role="heading">
-          {alert.title}
-        </Text>
-        {alert.message ? <Text style={[styles.message, { color: colors.message }]}>{alert.message}</Text> : null}
+        {/* An alert without a title shows its message alone, as the phones' dialogs do. */}
+        {alert.title ? (
+          <Text style={[styles.title, { color: colors.title }]} role="heading">
+            {alert.title}
+          </Text>
+        ) : null}
+        {alert.message ? (
+          <Text style={[styles.message, { color: colors.message }, !alert.title && styles.messageAlone]}>
+            {alert.message}
+          </Text>
+        ) : null}
       </View>
       <View style={stacked ? styles.column : styles.row}>
         {alert.buttons.map((button, position) => (
@@ -115,6 +122,7 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
   message: { fontSize: 14, textAlign: 'center', marginTop: 6, lineHeight: 19 },
+  messageAlone: { fontSize: 15, marginTop: 0, lineHeight: 20 },
   row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: line },
   column: { flexDirection: 'column' },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },

@@ -251,7 +251,7 @@ describe('panels and logout', () => {
     expect(app.route()?.routeName).toBe('EditProfile');
     press('edit-profile-password');
     await screen.findByTestId('edit-profile-panel-password');
-    press('edit-profile-password-close');
+    press('change-password-back');
     await waitFor(() => expect(screen.queryByTestId('edit-profile-panel-password')).toBeNull());
     app.stop();
   });

@@ -1,10 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { EditQuoteScreenStyles } from '../../shell/forms';
+import { EditQuoteScreenStyles, formFrameStyles } from '../../shell/forms';
+import { Colors } from '../../shell/theme';
 
 /** The edit screen's sheet, with 20 of space above the form. */
-export const CreateProjectScreenStyles = {
-  ...EditQuoteScreenStyles,
-  ...StyleSheet.create({ content: { flexGrow: 1, paddingTop: 20 } }),
-};
+export const CreateProjectScreenStyles = formFrameStyles(Colors.cloud, 20);
 
 export const EditProjectScreenStyles = EditQuoteScreenStyles;

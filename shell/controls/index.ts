@@ -1,4 +1,5 @@
 export { Card, type CardProps, CardStyles } from './Card';
+export { MODAL_DIALOG_ROLE } from './dialogRole';
 export { EmptyState, type EmptyStateProps, EmptyStateStyles } from './EmptyState';
 export { FooterButton, type FooterButtonProps, FooterButtonStyles } from './FooterButton';
 export { FormStatusMessage, type FormStatusMessageProps, FormStatusMessageStyles } from './FormStatusMessage';

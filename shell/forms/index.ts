@@ -2,6 +2,8 @@ export { ClientRow } from './ClientRow';
 export { DeliverablesBlock } from './DeliverablesBlock';
 export { type DeliverableDraft, shownDeliverableDay } from './deliverables';
 export { EditQuoteScreenStyles } from './EditQuoteScreenStyles';
+export { FormFrame, type FormFrameState, useDeleteWithFailureAlert, useFormFrame } from './FormFrame';
+export { formFrameStyles } from './FormFrameStyles';
 export { FormPartsStyles, formPartRules } from './FormPartsStyles';
 export { dateLook, fieldLook } from './fieldLooks';
 export { photoAddress, pickedPhotos } from './formPhotos';

@@ -48,6 +48,7 @@ export const FONTAWESOME_ICON_NAMES = [
   'envelope',
   'external-link',
   'eye',
+  'eye-slash',
   'phone',
   'remove',
   'star',

@@ -1,14 +1,11 @@
-import { type AccessibilityRole, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
+import { MODAL_DIALOG_ROLE } from '../../../shell/controls';
 import { Icon } from '../../../shell/icons';
 import { Colors, Metrics } from '../../../shell/theme';
 import { ThankYouDialogStyles as styles } from './ThankYouDialogStyles';
 import type { SurveySend } from './useSurveySend';
-
-// The browser build drops a modal's dialog role while it slides in or lies under another one (an alert), yet
-// keeps it marked modal; this role stays put. Phones ignore it.
-const DIALOG_ROLE = 'dialog' as string as AccessibilityRole;
 
 type ThankYouDialogProps = { survey: SurveySend; testID: string };
 
@@ -24,7 +21,7 @@ export function ThankYouDialog({ survey, testID }: ThankYouDialogProps) {
       // Only its buttons close it.
       onRequestClose={() => {}}
       aria-label={t('thankYouResponse')}
-      accessibilityRole={DIALOG_ROLE}
+      accessibilityRole={MODAL_DIALOG_ROLE}
     >
       {/* Drawn only while shown, so it is gone at once when it hides. */}
       {modalVisible ? (

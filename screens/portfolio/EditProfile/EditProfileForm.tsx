@@ -13,6 +13,7 @@ import { LocationStep, ProjectTypesStep, SpecialtiesStep, useOfferedSpecialties 
 import { useAppDeps } from '../../../shell/storeHooks';
 import { Colors, Images } from '../../../shell/theme';
 import { personAvatar } from '../../../shell/theme/avatar';
+import { ChangePasswordPanel } from './ChangePasswordPanel';
 import { EditProfileFormStyles as styles } from './EditProfileFormStyles';
 import { ProfilePanel } from './ProfilePanel';
 import { specialtiesLine, storedSpecialties, toggled, typesLine } from './profileLines';
@@ -300,14 +301,7 @@ function EditProfileFormView(props: Props) {
         label={t('changeYourPassword')}
         testID="edit-profile-panel-password"
       >
-        <View style={styles.placeholder}>
-          <Text role="heading" style={styles.placeholderText}>
-            {t('changeYourPassword')}
-          </Text>
-          <PillButton onPress={close} style={styles.placeholderButton} testID="edit-profile-password-close">
-            <Text style={styles.placeholderButtonText}>{t('cancel')}</Text>
-          </PillButton>
-        </View>
+        <ChangePasswordPanel close={close} />
       </ProfilePanel>
     </View>
   );

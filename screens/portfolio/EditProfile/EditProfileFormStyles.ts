@@ -61,8 +61,4 @@ export const EditProfileFormStyles = extendStyles('formsNew', {
   },
   logoutText: { ...Fonts.style.medium, color: Colors.steel, fontWeight: 'bold' },
   panel: { flex: 1, backgroundColor: Colors.snow },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  placeholderText: { ...Fonts.style.medium, color: Colors.coal, marginVertical: 20, textAlign: 'center' },
-  placeholderButton: { alignSelf: 'center', paddingHorizontal: 30, backgroundColor: Colors.green },
-  placeholderButtonText: { ...Fonts.style.medium, color: Colors.snow, fontWeight: 'bold' },
 });
