@@ -19,6 +19,8 @@ const shownKey = (page) =>
   });
 
 const profile = (page) => page.getByTestId('scene-Profile');
+/** One tab's page: the overview previews the same cards, so a card is looked for in its own tab. */
+const tabPage = (page, key) => profile(page).getByTestId(`page-${key}`);
 
 /** From a main tab's header to the profile, its lists loaded. */
 async function openProfileFrom(page, scene) {
@@ -64,13 +66,13 @@ describe('the profile screen', () => {
       await shot(page, `profile-overview-${lang}`);
 
       await tab(page, 'projects');
-      await profile(page).getByTestId('project-card-6').waitFor();
+      await tabPage(page, 'projects').getByTestId('project-card-6').waitFor();
       assert.equal(await profile(page).getByTestId('profile-hint').count(), 0);
       await picturesSettled(page);
       await shot(page, `profile-projects-${lang}`);
 
       await tab(page, 'collections');
-      await profile(page).getByTestId('collection-card-1').waitFor();
+      await tabPage(page, 'collections').getByTestId('collection-card-1').waitFor();
       await picturesSettled(page);
       await shot(page, `profile-collections-${lang}`);
 
@@ -87,7 +89,7 @@ describe('the profile screen', () => {
     await openProfileFrom(page, 'HomeScreen');
 
     await tab(page, 'projects');
-    await profile(page).getByTestId('project-card-6').click();
+    await tabPage(page, 'projects').getByTestId('project-card-6').click();
     await page.getByTestId('scene-ProjectDetailPortfolio').waitFor();
     await back(page);
 
@@ -105,7 +107,7 @@ describe('the profile screen', () => {
       formKey,
     );
     await profile(page).getByTestId('profile-screen').waitFor();
-    const created = profile(page).getByText('Baños modernos');
+    const created = tabPage(page, 'collections').getByText('Baños modernos');
     await created.waitFor();
     await shot(page, 'profile-collections-created-es');
     await created.click();
@@ -123,7 +125,7 @@ describe('the profile screen', () => {
     const { page, errors, context } = await signedInPhonePage(suite, { locale: 'es-ES' });
     await openProfileFrom(page, 'HomeScreen');
     await tab(page, 'collections');
-    await profile(page).getByTestId('collection-card-1').waitFor();
+    await tabPage(page, 'collections').getByTestId('collection-card-1').waitFor();
 
     const email = `segunda-${Date.now()}@velto.test`;
     const password = 'segunda-clave';
@@ -255,6 +257,127 @@ describe('the reviews tab', () => {
   }
 });
 
+/** A JSON caller of the file's back end, signed in as the demo account. */
+async function demoCaller() {
+  const { token } = await signIn(suite.backend.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  return jsonClient(suite.backend.url, token);
+}
+
+/** Specialties whose names run past the 70 characters that fold: 71 in Spanish; the English names are shorter, so 82. */
+const LONG_SPECIALTIES = {
+  es: ['plumbing', 'electrical', 'carpentry', 'painting', 'masonry', 'remodeling'],
+  en: ['plumbing', 'electrical', 'carpentry', 'painting', 'masonry', 'roofing', 'gardening', 'remodeling'],
+};
+
+describe('the profile overview', () => {
+  for (const [locale, lang, texts] of [
+    ['es-ES', 'es', { more: 'Leer Más', less: 'Leer Menos', specialties: 'Especialidades: Plomería' }],
+    ['en-US', 'en', { more: 'Read More', less: 'Read Less', specialties: 'Specialties: Plumbing' }],
+  ]) {
+    test(`scrolls the card and its sections, pages the carousels and asks for a review in ${lang}`, async () => {
+      const demo = await demoCaller();
+      assert.equal((await demo('PUT', '/api/v1/users', { specialty: LONG_SPECIALTIES[lang] })).ok, true);
+      for (const name of ['Baño principal', 'Terraza con pérgola']) {
+        assert.equal(
+          (await demo('POST', '/quotes/v1/quotes/', { type: 'project', name, status: 'published' })).ok,
+          true,
+        );
+      }
+      for (const name of ['Fachadas', 'Jardines']) {
+        const made = await demo('POST', '/quotes/v1/collections', { name, category: 'Exterior', images: [] });
+        assert.equal(made.ok, true);
+      }
+      const { page, errors, context } = await signedInPhonePage(suite, { locale });
+      await openProfileFrom(page, 'HomeScreen');
+      const overview = tabPage(page, 'overview');
+      await overview.getByTestId('profile-specialties-toggle').waitFor();
+      await picturesSettled(page);
+      assert.equal(await overview.getByTestId('profile-name').textContent(), 'Reformas Ruiz');
+      assert.equal(await overview.getByTestId('profile-reviews-count').textContent(), '(3)');
+      // The avatar sits over the cover's lower edge, its ring 7 above it.
+      const cover = await overview.getByTestId('profile-cover').boundingBox();
+      const avatar = await overview.getByTestId('profile-avatar').boundingBox();
+      assert.deepEqual([cover.height, avatar.width, avatar.height], [150, 80, 80]);
+      assert.equal(Math.round(cover.y + cover.height - avatar.y), 7);
+      await shot(page, `profile-overview-card-${lang}`);
+
+      const names = overview.getByTestId('profile-specialties-text');
+      assert.match(await names.textContent(), new RegExp(`^${texts.specialties}`));
+      const folded = (await names.boundingBox()).height;
+      assert.match(await overview.getByTestId('profile-specialties-toggle').textContent(), new RegExp(texts.more));
+      await overview.getByTestId('profile-specialties-toggle').click();
+      await page.waitForFunction(
+        (less) => document.querySelector('[data-testid="profile-specialties-toggle"]')?.textContent.includes(less),
+        texts.less,
+      );
+      assert.ok((await names.boundingBox()).height >= folded, 'the names unfold');
+      await shot(page, `profile-overview-specialties-${lang}`);
+
+      for (const [section, carousel, dots] of [
+        ['profile-work', 'portfolio-projects-carousel', 'portfolio-projects-dot'],
+        ['profile-ideas', 'portfolio-collections-carousel', 'portfolio-collections-dot'],
+        ['profile-reviews-section', 'reviews-carousel', 'reviews-carousel-dot'],
+      ]) {
+        const box = overview.getByTestId(section);
+        await box.scrollIntoViewIfNeeded();
+        await box.getByTestId(`${dots}-0-current`).waitFor();
+        assert.equal(await box.getByTestId(new RegExp(`^${dots}-\\d`)).count(), 3);
+        await drag(page, -250, box.getByTestId(carousel));
+        await box.getByTestId(`${dots}-1-current`).waitFor();
+        await picturesSettled(page);
+        await shot(page, `profile-overview-${section.replace('profile-', '')}-${lang}`);
+      }
+      assert.equal(await page.evaluate(() => window.__velto.getState().projects.selected ?? null), null);
+
+      await overview.getByTestId('profile-reviews-section-right').click();
+      const picker = page.getByTestId('review-picker');
+      await picker.waitFor();
+      assert.equal(
+        await profile(page).getByRole('tab', { selected: true }).textContent(),
+        lang === 'es' ? 'Opiniones' : 'Reviews',
+      );
+      await shot(page, `profile-overview-review-picker-${lang}`);
+      await picker.getByTestId('review-picker-not-now').click();
+      await picker.waitFor({ state: 'detached' });
+
+      await tab(page, 'overview');
+      await overview.getByTestId('profile-edit').click();
+      await page.getByTestId('scene-EditProfile').waitFor();
+      await context.close();
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  test('shows the placeholder for a cover that fails to load, and the encoded letter of a name starting with "#"', async () => {
+    const demo = await demoCaller();
+    const missing = `${suite.backend.url}/files/missing-cover.png`;
+    const saved = await demo('PUT', '/api/v1/users', {
+      name: '#1 Pros',
+      company_name: '',
+      cover_image: { original: missing, thumbnail: missing },
+    });
+    assert.equal(saved.ok, true);
+    const { page, errors, context } = await signedInPhonePage(suite, { locale: 'es-ES' });
+    await openProfileFrom(page, 'HomeScreen');
+    const overview = tabPage(page, 'overview');
+    const sourceOf = (testID) => overview.getByTestId(testID).locator('img').getAttribute('src');
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="profile-cover"] img')?.getAttribute('src')?.includes('missing-cover'),
+    );
+    assert.match(await sourceOf('profile-cover'), /image-placeholder/);
+    assert.match(await sourceOf('profile-avatar'), /\/avatars\/%23\?size=200$/);
+    assert.equal(await overview.getByTestId('profile-name').textContent(), '#1 Pros');
+    await picturesSettled(page);
+    await shot(page, 'profile-overview-missing-cover-es');
+    await context.close();
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('status of 404')),
+      [],
+    );
+  });
+});
+
 /** A photo with a gradient, so the rows show a real picture. */
 function photo(width, height, blue) {
   const rgba = new Uint8Array(width * height * 4);
@@ -283,9 +406,9 @@ const galleryShown = (page) =>
     return Boolean(gallery);
   });
 
-/** A mouse drag across the gallery's pages: negative `dx` goes on to the next page. */
-async function drag(page, dx) {
-  const box = await page.getByTestId('collection-detail-gallery-swiper').boundingBox();
+/** A mouse drag across a swiper's pages (the gallery's unless given): negative `dx` goes on to the next page. */
+async function drag(page, dx, target = page.getByTestId('collection-detail-gallery-swiper')) {
+  const box = await target.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

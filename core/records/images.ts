@@ -16,3 +16,9 @@ export type PickedImage = Readonly<{
   /** Whatever else the picker adds (size, filename): carried along, never read. */
   [field: string]: unknown;
 }>;
+
+/** The thumbnail address a stored or picked picture names, or null when it names none. */
+export function thumbnailAddress(picture: unknown): string | null {
+  const thumbnail = picture && typeof picture === 'object' ? (picture as { thumbnail?: unknown }).thumbnail : null;
+  return typeof thumbnail === 'string' && thumbnail !== '' ? thumbnail : null;
+}

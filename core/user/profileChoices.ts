@@ -32,3 +32,11 @@ export function offeredSpecialties(
     .filter((entry) => entry.language === language)
     .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
+
+/** The names of the chosen specialty slugs, in the order chosen; a slug with no offered entry is skipped. */
+export function specialtyNames(chosen: readonly unknown[], offered: readonly SpecialtyRecord[]): string[] {
+  return chosen.flatMap((slug) => {
+    const entry = offered.find((item) => item.slug === slug);
+    return entry && typeof entry.name === 'string' ? [entry.name] : [];
+  });
+}

@@ -91,7 +91,9 @@ describe('the seeded portfolio', () => {
     ).toEqual(['project-card-6']);
     expect(page('projects').getByTestId('project-card-6-name').textContent).toBe('Fachada de casa en Coyoacán');
     expect(hintTitle()).toBeNull();
-    press('project-card-6');
+    act(() => {
+      fireEvent.click(page('projects').getByTestId('project-card-6'));
+    });
     await waitFor(() => expect(app?.route()?.routeName).toBe('ProjectDetailPortfolio'));
     expect(app?.store.getState().projects.selected?.id).toBe(6);
   });
@@ -101,7 +103,9 @@ describe('the seeded portfolio', () => {
     press('tab-collections');
     expect(page('collections').getByTestId('collection-card-1-name').textContent).toBe('Cocinas');
     expect(page('collections').getByTestId('collection-card-1-count').textContent).toBe('2');
-    press('collection-card-1');
+    act(() => {
+      fireEvent.click(page('collections').getByTestId('collection-card-1'));
+    });
     await waitFor(() => expect(app?.route()?.routeName).toBe('CollectionDetail'));
     expect(app?.store.getState().collections.selected?.name).toBe('Cocinas');
     expect(namedEvents(app?.trackers ?? ({} as never)).some((line) => line.includes('Content View'))).toBe(true);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { t } from '../../../core/i18n';
+import { thumbnailAddress } from '../../../core/records/images';
 import { type ProjectTypeCode, readServiceAreas } from '../../../core/user/profileChoices';
 import type { UserRecord } from '../../../core/user/types';
 import { EDIT_PROFILE_FORM, type UserStateRecord } from '../../../core/user/UserState';
@@ -42,11 +43,6 @@ const fieldLook = {
 };
 
 const nothing = () => {};
-
-function thumbnailOf(picture: unknown): string | null {
-  const thumbnail = picture && typeof picture === 'object' ? (picture as { thumbnail?: unknown }).thumbnail : null;
-  return typeof thumbnail === 'string' && thumbnail !== '' ? thumbnail : null;
-}
 
 function ChoiceRow({ title, line, onPress, testID }: { title: string; line: string; onPress(): void; testID: string }) {
   return (
@@ -124,7 +120,7 @@ function EditProfileFormView(props: Props) {
   const close = () => setPanel(null);
   const step = { pressBack: close, pressSkip: nothing, hideSkip: true, labelBt: t('save') };
 
-  const storedCover = thumbnailOf(stored.cover_image);
+  const storedCover = thumbnailAddress(stored.cover_image);
   const coverSource: ImageSourcePropType = coverPick
     ? { uri: coverPick.path }
     : storedCover

@@ -1,4 +1,5 @@
 import { t } from '../../../core/i18n';
+import { specialtyNames } from '../../../core/user/profileChoices';
 import type { SpecialtyRecord } from '../../../core/user/types';
 
 /** Toggles a value in a list: removed when held, else appended at the end. */
@@ -8,10 +9,7 @@ export function toggled<T>(list: readonly T[], value: T): T[] {
 
 /** The chosen specialties' names in the order chosen; slugs with no offered entry are skipped. */
 export function specialtiesLine(chosen: readonly unknown[], offered: readonly SpecialtyRecord[]): string {
-  const names = chosen.flatMap((slug) => {
-    const entry = offered.find((item) => item.slug === slug);
-    return entry && typeof entry.name === 'string' ? [entry.name] : [];
-  });
+  const names = specialtyNames(chosen, offered);
   return names.length > 0 ? names.join(', ') : t('selectSpecialties');
 }
 

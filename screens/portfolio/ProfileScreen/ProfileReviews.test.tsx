@@ -77,11 +77,11 @@ describe('the reviews shown', () => {
     expect(cards().map((card) => card.getAttribute('data-testid'))).toEqual(['review-3', 'review-1', 'review-2']);
     expect(tab().queryAllByTestId(/-details$/)).toHaveLength(0);
     await waitFor(() => expect(tab().queryAllByTestId(/-details$/)).toHaveLength(3), { timeout: 4000 });
-    const details = screen.getByTestId('review-1-details').textContent ?? '';
+    const details = tab().getByTestId('review-1-details').textContent ?? '';
     expect(details).toMatch(/^Project: Deck and garden fenceProject Due date: \w{3} \d{2}, \d{4}Cost: 42,000\$$/);
-    expect(screen.getByTestId('review-1-name').textContent).toBe('Peter Collins');
-    expect(screen.getByTestId('review-2-name').textContent).toBe('Anonymous');
-    expect(screen.getByTestId('review-2-stars').getAttribute('aria-label')).toBe('Rating: 4 / 5');
+    expect(tab().getByTestId('review-1-name').textContent).toBe('Peter Collins');
+    expect(tab().getByTestId('review-2-name').textContent).toBe('Anonymous');
+    expect(tab().getByTestId('review-2-stars').getAttribute('aria-label')).toBe('Rating: 4 / 5');
   });
 });
 

@@ -22,6 +22,8 @@ export function ReviewsCarousel({ reviews }: ReviewsCarouselProps) {
           <CarouselDots index={index} total={total} swiper={swiper} testID="reviews-carousel-dot" />
         )}
         onlyShownReachable
+        // A review card may hold no control, so the pages themselves take the keyboard.
+        focusable
       >
         {pages.map((review, at) => (
           <ReviewCard key={String(review.id ?? `at-${at}`)} review={review} isCard={false} />
