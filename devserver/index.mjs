@@ -66,6 +66,9 @@ export async function startDevServer({
       }
     });
   });
+  // Idle connections are the client's to close: closing them here after a few seconds races a client that has
+  // just sent its next request on one (as Node's own HTTP client may), and that request is lost.
+  server.keepAliveTimeout = 0;
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
@@ -236,6 +239,9 @@ export async function startDevServer({
       store.revert();
       undoSessions();
       throw error;
+    } finally {
+      // Whatever a request that may write did, copies written from the data before it are not used again.
+      if (route.method !== 'GET') store.touched();
     }
     return ctx.commit() ? result : notSaved();
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientsActions } from '../../core/clients/ClientsState';
 import { currentPath } from '../../core/nav/selectors';
 import { ProjectsActions } from '../../core/projects/ProjectsState';
@@ -75,6 +75,9 @@ async function openProject(
   return { ...app, alerts, launchers: app.devices.launchers as FakeLaunchers, project };
 }
 
+/** How long a wait for the back end's reply may take on a busy machine. */
+const REPLY_MS = 5000;
+
 const detail = () => screen.getByTestId('project-detail');
 const header = (route: DetailRoute = 'ProjectDetail') => screen.getByTestId(`header-${route}`);
 const press = async (element: Element) => {
@@ -122,15 +125,18 @@ describe('publishing a completed project', () => {
     expect(selected?.status).toBe('completed');
     expect(selected?.client).toMatchObject({ id: 3, firstName: 'Peter' });
 
-    await waitFor(() => expect(app.route()?.routeName).toBe('Projects'));
+    await waitFor(() => expect(app.route()?.routeName).toBe('Projects'), { timeout: REPLY_MS });
     const puts = requestsTo(backend, 'PUT', `/quotes/v1/quotes/${COMPLETED}`);
     expect(puts).toHaveLength(1);
     expect(puts[0].json).toMatchObject({ id: COMPLETED, status: 'published', client: 3 });
     // The refreshed list shows it as published, so the projects list leaves it out.
-    await waitFor(() => {
-      const listed = app.store.getState().projects.data ?? [];
-      expect(listed.find((project) => project.id === COMPLETED)?.status).toBe('published');
-    });
+    await waitFor(
+      () => {
+        const listed = app.store.getState().projects.data ?? [];
+        expect(listed.find((project) => project.id === COMPLETED)?.status).toBe('published');
+      },
+      { timeout: REPLY_MS },
+    );
     expect(app.alerts.shown).toEqual([]);
     app.stop();
   });
@@ -148,8 +154,12 @@ describe('publishing a completed project', () => {
     await press(within(header('ProjectDetailClient')).getByTestId('header-builtin-back'));
     expect(app.route()?.routeName).toBe('ClientDetail');
 
-    await waitFor(() => expect(requestsTo(backend, 'PUT', `/quotes/v1/quotes/${COMPLETED}`)).toHaveLength(1));
-    await waitFor(() => expect(app.store.getState().projects.selected?.status).toBe('published'));
+    await waitFor(() => expect(requestsTo(backend, 'PUT', `/quotes/v1/quotes/${COMPLETED}`)).toHaveLength(1), {
+      timeout: REPLY_MS,
+    });
+    await waitFor(() => expect(app.store.getState().projects.selected?.status).toBe('published'), {
+      timeout: REPLY_MS,
+    });
     expect(app.route()?.routeName).toBe('ClientDetail');
     expect(requestsTo(backend, 'PUT', `/quotes/v1/quotes/${COMPLETED}`)[0].json).not.toHaveProperty('formKey');
     app.stop();
@@ -159,19 +169,38 @@ describe('publishing a completed project', () => {
     const app = await openProject(COMPLETED);
     app.backend.fail({ path: '/quotes/v1/quotes/:id', method: 'PUT', status: 500, times: 1 });
     await press(within(header()).getByTestId('project-detail-publish'));
-    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1), { timeout: REPLY_MS });
     expect(app.alerts.last()).toMatchObject({ title: 'An error has occured', message: 'ERROR: (500) SERVER_ERROR' });
     expect(app.route()?.routeName).toBe('ProjectDetail');
     expect(screen.queryByTestId('project-detail-publishing')).toBeNull();
 
     await press(within(header()).getByTestId('project-detail-publish'));
-    await waitFor(() => expect(app.route()?.routeName).toBe('Projects'));
+    await waitFor(() => expect(app.route()?.routeName).toBe('Projects'), { timeout: REPLY_MS });
     expect(requestsTo(backend, 'PUT', `/quotes/v1/quotes/${COMPLETED}`)).toHaveLength(2);
     app.stop();
   });
 });
 
 describe('an active project', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /**
+   * Waits for the reply while the fake clock moves one 50 ms step a check, so the band is seen at most 50 ms
+   * into its time however slow the machine is; React draws freely meanwhile, as in Testing Library's waitFor.
+   */
+  async function onFakeClock(check: () => void) {
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const acting = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await vi.waitFor(check, { timeout: REPLY_MS, interval: 50 });
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = acting;
+    }
+  }
+
   it('keeps the sections’ place; completed on the server, it shows the band for 3 s and offers Publish', async () => {
     const app = await openProject(ACTIVE);
     expect(screen.getByTestId('project-detail-sections')).toBeTruthy();
@@ -180,11 +209,11 @@ describe('an active project', () => {
     expect(band()).toBeNull();
 
     await app.demo('PUT', `/quotes/v1/quotes/${ACTIVE}`, { ...app.project, client: 2, status: 'completed' });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await act(async () => {
       app.store.dispatch(ProjectsActions.getProjects());
     });
-    await waitFor(() => expect(band()).not.toBeNull());
+    await onFakeClock(() => expect(band()).not.toBeNull());
     expect(screen.queryByTestId('project-detail-sections')).toBeNull();
     expect(within(header()).getByTestId('project-detail-publish')).toBeTruthy();
     expect(screen.getByTestId('project-detail-status').textContent).toContain('Completed');
@@ -213,7 +242,7 @@ describe('the client block', () => {
     await act(async () => {
       app.store.dispatch(ClientsActions.getClients());
     });
-    await waitFor(() => expect(app.store.getState().clients.data).not.toBeNull());
+    await waitFor(() => expect(app.store.getState().clients.data).not.toBeNull(), { timeout: REPLY_MS });
     expect(block()).toBeNull();
     app.stop();
   });
@@ -223,7 +252,7 @@ describe('the client block', () => {
     await act(async () => {
       app.store.dispatch(ClientsActions.getClients());
     });
-    await waitFor(() => expect(name()).toBe('Laura Gómez'));
+    await waitFor(() => expect(name()).toBe('Laura Gómez'), { timeout: REPLY_MS });
     app.stop();
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { QuotesActions } from '../../core/quotes/QuotesState';
 import type { QuoteRecord } from '../../core/quotes/types';
+import { type ApiService, create } from '../../core/services/Api';
 import { FakeAlerts } from '../../platform/alert/fake';
 import { FakeSignaturePad, pngAddress } from '../../platform/signaturePad/fake';
 import { withPhoneWindow } from '../../test/phoneWindow';
@@ -45,12 +46,45 @@ afterEach(() => {
   app = undefined;
 });
 
-type Opening = { locale?: string; timeout?: number; pad?: FakeSignaturePad };
+type Opening = { locale?: string; uploadTimeout?: number; pad?: FakeSignaturePad };
+
+/**
+ * The app's own service, with a short time-out on uploads alone: the loads around the upload keep the usual
+ * one, so a slow machine does not make them fail too.
+ */
+function uploadsTimingOut(timeout: number): ApiService {
+  const url = backend.server.url;
+  const usual = create(url, { identityBaseURL: url });
+  const quick = create(url, { identityBaseURL: url, timeout });
+  const both = [usual, quick];
+  return {
+    ...usual,
+    uploadFile: quick.uploadFile,
+    // Both carry the sign-in, so the upload is sent as the app sends it.
+    setAuthorization: (arg) => {
+      for (const each of both) each.setAuthorization(arg);
+    },
+    setAuthorizationToken: (arg) => {
+      for (const each of both) each.setAuthorizationToken(arg);
+    },
+    clearAuthorization: () => {
+      for (const each of both) each.clearAuthorization();
+    },
+  };
+}
 
 /** Seeded quote 3 ("viewed", unsigned) open on its detail, with a fake pad and recorded alerts. */
-async function openUnsigned({ locale = 'en', timeout, pad = new FakeSignaturePad(makePng(80, 40)) }: Opening = {}) {
+async function openUnsigned({
+  locale = 'en',
+  uploadTimeout,
+  pad = new FakeSignaturePad(makePng(80, 40)),
+}: Opening = {}) {
   const alerts = new FakeAlerts();
-  const overrides = { alerts, signaturePad: pad.View, ...(timeout ? { apiOptions: { timeout } } : {}) };
+  const overrides = {
+    alerts,
+    signaturePad: pad.View,
+    ...(uploadTimeout ? { api: uploadsTimingOut(uploadTimeout) } : {}),
+  };
   const opened = await openSignedIn('Quotes', { backend, locale, overrides });
   app = opened;
   await untilHomeLoaded(opened);
@@ -73,8 +107,8 @@ function strokeOnce(pad: FakeSignaturePad) {
 const signed = async () => {
   await waitFor(() => expect(shows('quote-detail-signature-picture')).toBe(true), { timeout: 5000 });
   expect(padShown()).toBe(false);
-  // The reload that follows the signature shows its own spinner for a moment.
-  await waitFor(() => expect(shows('quote-detail-busy')).toBe(false));
+  // The reload that follows the signature shows its own spinner until its replies are in.
+  await waitFor(() => expect(shows('quote-detail-busy')).toBe(false), { timeout: 5000 });
 };
 
 describe('signing a quote', () => {
@@ -108,16 +142,20 @@ describe('signing a quote', () => {
         .requests()
         .filter((r) => r.headers['user-agent'] !== 'node')
         .map((r) => `${r.method} ${r.url}`);
-    await waitFor(() => expect(sent()).toHaveLength(7));
+    await waitFor(() => expect(sent()).toHaveLength(7), { timeout: 5000 });
     const [upload, signature, ...reloads] = sent();
     expect([upload, signature]).toEqual([`POST ${UPLOAD}`, `PATCH ${QUOTE}`]);
-    expect(reloads.map((each) => each.replace(/user=[^&]+/, 'user=U').replace(/&startDate.*$/, '&…'))).toEqual([
-      'GET /quotes/v1/quotes?user=U&type=quote',
-      'GET /quotes/v1/quotes/summary',
-      'GET /quotes/v1/quotes?user=U&type=project',
-      'GET /events/v1/events/summary?user=U&event=new%2Cactive%2Ccomplete&model=project&type=sum',
-      'GET /events/v1/events/summary?user=U&event=new%2Cactive%2Ccomplete&model=project&type=sum&…',
-    ]);
+    // The reloads go out together, so they may reach the server in any order.
+    const shown = reloads.map((each) => each.replace(/user=[^&]+/, 'user=U').replace(/&startDate.*$/, '&…'));
+    expect(shown.sort()).toEqual(
+      [
+        'GET /quotes/v1/quotes?user=U&type=quote',
+        'GET /quotes/v1/quotes/summary',
+        'GET /quotes/v1/quotes?user=U&type=project',
+        'GET /events/v1/events/summary?user=U&event=new%2Cactive%2Ccomplete&model=project&type=sum',
+        'GET /events/v1/events/summary?user=U&event=new%2Cactive%2Ccomplete&model=project&type=sum&…',
+      ].sort(),
+    );
   });
 
   it.each([
@@ -141,16 +179,18 @@ describe('a save that fails', () => {
       'en',
       (opened: Opened) => opened.backend.fail({ path: UPLOAD, method: 'POST', status: 500 }),
       1,
+      undefined,
     ],
     [
       'an upload held past the time-out',
       'en',
       (opened: Opened) => opened.backend.fail({ path: UPLOAD, method: 'POST', hold: true }),
       1,
+      400,
     ],
-    ['a pad that gives no PNG', 'es', (opened: Opened) => opened.pad.yieldsNothing(), 0],
-  ])('%s ends the spinner, offers Save again and says so (%s)', async (_, locale, breakIt, uploads) => {
-    const opened = await openUnsigned({ locale, timeout: 400 });
+    ['a pad that gives no PNG', 'es', (opened: Opened) => opened.pad.yieldsNothing(), 0, undefined],
+  ])('%s ends the spinner, offers Save again and says so (%s)', async (_, locale, breakIt, uploads, uploadTimeout) => {
+    const opened = await openUnsigned({ locale, uploadTimeout });
     breakIt(opened);
     strokeOnce(opened.pad);
     press('quote-detail-pad-save');
@@ -173,7 +213,7 @@ describe('a save that fails', () => {
     opened.backend.fail({ path: UPLOAD, method: 'POST', status: 500, times: 1 });
     strokeOnce(opened.pad);
     press('quote-detail-pad-save');
-    await waitFor(() => expect(opened.alerts.shown).toHaveLength(1));
+    await waitFor(() => expect(opened.alerts.shown).toHaveLength(1), { timeout: 5000 });
     press('quote-detail-pad-save');
     await signed();
     expect(requestsTo(backend, 'POST', UPLOAD)).toHaveLength(2);
@@ -215,7 +255,7 @@ describe('leaving the pad', () => {
     act(() => {
       opened.store.dispatch(QuotesActions.uploadFile({ path: pngAddress(makePng(20, 20)), mime: 'image/png' }));
     });
-    await waitFor(() => expect(opened.store.getState().quotes.attachment_file).not.toBeNull());
+    await waitFor(() => expect(opened.store.getState().quotes.attachment_file).not.toBeNull(), { timeout: 5000 });
     act(() => opened.navigate('QuoteDetail'));
     await screen.findByTestId('quote-detail-add-signature');
     expect(requestsTo(backend, 'PATCH', QUOTE)).toHaveLength(0);

@@ -2,18 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import { reducer as clients } from '../../core/clients/ClientsState';
 import { setLocale } from '../../core/i18n';
 import { NavigationActions as Nav } from '../../core/nav/actions';
 import { reducer as nav } from '../../core/nav/NavigationState';
 import { NavSelectors } from '../../core/nav/selectors';
 import type { NavState } from '../../core/nav/types';
-import { reducer as projects } from '../../core/projects/ProjectsState';
-import { reducer as quotes } from '../../core/quotes/QuotesState';
-import { reducer as survey } from '../../core/survey/SurveyState';
-import { reducer as user } from '../../core/user/UserState';
+import { rootReducer } from '../../core/store/reducers';
 import { FakeBackButton } from '../../platform/backButton/fake';
 import { fakeDependencies } from '../../test/fakeDependencies';
 import { appScreens } from '../../test/loadedScreens';
@@ -72,11 +68,8 @@ function Counted() {
   return <Text testID={`screen-${routeName}`}>{routeName}</Text>;
 }
 
-// The slices the shell and the screens it draws read, with every dependency a fake.
-const navStore = () =>
-  Object.assign(legacy_createStore(combineReducers({ nav, user, projects, clients, quotes, survey })), {
-    deps: fakeDependencies(),
-  });
+// Every slice of the app, so each screen the host draws finds what it reads; every dependency a fake.
+const navStore = () => Object.assign(legacy_createStore(rootReducer), { deps: fakeDependencies() });
 
 function Host({ backButton }: { backButton?: FakeBackButton }) {
   const state = useAppSelector(NavSelectors.getNav);

@@ -152,6 +152,20 @@ describe('putting the front card away', () => {
     expect(app.route()?.routeName).toBe('HomeScreen');
   });
 
+  it('keeps it away when a read started before the press finishes after the slide', async () => {
+    drawDeck();
+    signIn();
+    await elapse(500);
+    change();
+    await elapse(500);
+    expect(front()).toBe('portfolio');
+    press('portfolio', 'not-now');
+    await elapse(250);
+    expect(front()).toBe('clients');
+    await elapse(500);
+    expect(cards()).toEqual(['clients', 'quotes', 'projects']);
+  });
+
   it('takes no space once the last card is put away', async () => {
     drawDeck({ [key('portfolio')]: 'Not now', [key('clients')]: 'Not now', [key('projects')]: 'Not now' });
     signIn();

@@ -22,7 +22,7 @@ const SLIDE_MS = 200;
 export function HomeTutorialCards({ navigation }: HomeTutorialCardsProps) {
   const { deviceStorage } = useAppDeps();
   const [cards] = useState(homeTutorialCardTable);
-  const { shown, setShown, loading, uid } = useShownTutorialCards(cards, navigation);
+  const { shown, putAway: takeOff, loading, uid } = useShownTutorialCards(cards, navigation);
   const [moveLeft] = useState(() => new Animated.Value(0));
   const sliding = useRef(false);
   const slidOut = useRef(false);
@@ -48,7 +48,7 @@ export function HomeTutorialCards({ navigation }: HomeTutorialCardsProps) {
     Animated.timing(moveLeft, { toValue: SLIDE_TO, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
       sliding.current = false;
       slidOut.current = true;
-      setShown((current) => current.filter((entry) => entry.type !== card.type));
+      takeOff(card.type);
     });
   };
 

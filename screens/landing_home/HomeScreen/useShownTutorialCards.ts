@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ClientsSelectors } from '../../../core/clients/ClientsState';
 import { ProjectsSelectors } from '../../../core/projects/ProjectsState';
 import { QuotesSelectors } from '../../../core/quotes/QuotesState';
@@ -26,7 +26,7 @@ function isPutAway(storage: KeyValueStorage, key: string): Promise<boolean> {
 /**
  * The cards of `cards` the user has not put away on this device, read again on every change of the user,
  * projects, quotes or clients slice or of `navigation` (not when the deck opens). Every change starts its own
- * reads and its own timer, and whichever finishes last sets the deck.
+ * reads and its own timer, and whichever finishes last sets the deck. `putAway` takes a card off the deck.
  */
 export function useShownTutorialCards(cards: readonly HomeTutorialCard[], navigation: NavigationHandle) {
   const { deviceStorage } = useAppDeps();
@@ -40,6 +40,9 @@ export function useShownTutorialCards(cards: readonly HomeTutorialCard[], naviga
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const open = useRef(true);
   const opening = useRef<unknown[] | null>([user, projects, quotes, clients, navigation]);
+  // A read started before a card was put away may answer from before its write: it must not bring the card back.
+  const changes = useRef(0);
+  const putAwayAfter = useRef(new Map<HomeTutorialCard['type'], number>());
 
   useEffect(() => {
     open.current = true;
@@ -57,6 +60,8 @@ export function useShownTutorialCards(cards: readonly HomeTutorialCard[], naviga
     if (opening.current?.every((input, i) => input === inputs[i])) return;
     opening.current = null;
     setLoading(true);
+    changes.current += 1;
+    const change = changes.current;
     const reads = cards.map((card) =>
       uid ? isPutAway(deviceStorage, homeCardKey(card.type, uid)) : Promise.resolve(false),
     );
@@ -64,12 +69,18 @@ export function useShownTutorialCards(cards: readonly HomeTutorialCard[], naviga
       timers.current.delete(timer);
       void Promise.all(reads).then((putAway) => {
         if (!open.current) return;
-        setShown(cards.filter((_, i) => !putAway[i]));
+        const stale = (card: HomeTutorialCard) => (putAwayAfter.current.get(card.type) ?? -1) >= change;
+        setShown(cards.filter((card, i) => !putAway[i] && !stale(card)));
         setLoading(false);
       });
     }, CARDS_READ_DELAY_MS);
     timers.current.add(timer);
   }, [user, uid, projects, quotes, clients, navigation, cards, deviceStorage]);
 
-  return { shown, setShown, loading, uid };
+  const putAway = useCallback((type: HomeTutorialCard['type']) => {
+    putAwayAfter.current.set(type, changes.current);
+    setShown((current) => current.filter((entry) => entry.type !== type));
+  }, []);
+
+  return { shown, putAway, loading, uid };
 }
