@@ -118,6 +118,11 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2000,
     // Pictures stay files: inlined they would weigh on the first load whether shown or not.
     assetsInlineLimit: 0,
+    // A chunk loaded later starts its fetch when it is asked for, with its own imports: by itself the import
+    // would only start once the code running now (at start, the entry's evaluation) is done.
+    modulePreload: {
+      resolveDependencies: (chunk, imports, { hostType }) => (hostType === 'js' ? [chunk, ...imports] : imports),
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -2,7 +2,7 @@ import type { ScreenName } from '../core/nav/routeTable';
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
 import { OnboardingScreen } from '../screens/landing_home/OnboardingScreen';
 import { lazyScreen, type ScreenEntry } from '../shell/navigation/lazyScreen';
-import { StandInScreen } from '../shell/navigation/StandInScreen';
+import { signedInFirstChunks } from './signedInChunks';
 
 // The launch view and the onboarding slides are in the first load; every other screen is a chunk of its own,
 // fetched when first drawn or preloaded: `Name: lazyScreen(() => import('../screens/<subsystem>/Name'), 'Name')`.
@@ -19,8 +19,8 @@ export const screens = {
   ResetPasswordScreen: lazyScreen(account, 'ResetPasswordScreen'),
   PdfScreen: lazyScreen(() => import('../shell/pdf/PdfScreen'), 'PdfScreen'),
   DrawerMenu: lazyScreen(() => import('../shell/drawer/DrawerMenu'), 'DrawerMenu'),
-  MainTabBar: lazyScreen(() => import('../shell/tabbar/MainTabBar'), 'MainTabBar'),
-  HomeScreen: lazyScreen(() => import('../screens/landing_home/HomeScreen'), 'HomeScreen'),
+  MainTabBar: lazyScreen(signedInFirstChunks.MainTabBar, 'MainTabBar'),
+  HomeScreen: lazyScreen(signedInFirstChunks.HomeScreen, 'HomeScreen'),
   PaymentOptInScreen: lazyScreen(() => import('../screens/landing_home/PaymentOptInScreen'), 'PaymentOptInScreen'),
   RegisterInstantPaymentScreen: lazyScreen(
     () => import('../screens/landing_home/RegisterInstantPaymentScreen'),

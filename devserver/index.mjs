@@ -239,6 +239,9 @@ export async function startDevServer({
       store.revert();
       undoSessions();
       throw error;
+    } finally {
+      // Whatever a request that may write did, copies written from the data before it are not used again.
+      if (route.method !== 'GET') store.touched();
     }
     return ctx.commit() ? result : notSaved();
   }

@@ -27,6 +27,7 @@ const QUOTE_TYPES = ['quote', 'project'];
 
 const byId = (a, b) => a.id - b.id;
 const JSON_TYPE = 'application/json; charset=utf-8';
+const COMMA = Buffer.from(',');
 // Timestamps are ISO texts, which sort by their code units; a locale-aware comparison costs far more per pair.
 const newest = (a, b) => {
   const x = String(a.created_at);
@@ -117,7 +118,7 @@ function relatedIndex(data) {
   };
 }
 
-/** A quote as the server shows it, without its owner and client. */
+/** A quote as the server shows it, without its age text, owner and client. */
 function quoteFields(quote, related, deliverables) {
   // The index's groups are this request's own arrays, already in id order.
   const mine = (map) => map.get(quote.id) ?? [];
@@ -125,11 +126,11 @@ function quoteFields(quote, related, deliverables) {
   const checklist = mine(related.checklists);
   const stored = mine(related.deliverables);
   const reviews = related.reviews.get(quote.id) ?? [];
-  // Copied without the bookkeeping fields and the owner and client the caller adds (a delete afterwards would
-  // make every copy slower to write out).
+  // Copied without the bookkeeping fields and the fields the caller adds (a delete afterwards would make every
+  // copy slower to write out).
   const out = {};
   for (const key of Object.keys(quote)) {
-    if (key.charCodeAt(0) !== 95 && key !== 'user' && key !== 'client') out[key] = quote[key];
+    if (key.charCodeAt(0) !== 95 && key !== 'user' && key !== 'client' && key !== 'fromNow') out[key] = quote[key];
   }
   return Object.assign(out, {
     deliverables: deliverables === undefined ? stored : deliverables,
@@ -142,7 +143,6 @@ function quoteFields(quote, related, deliverables) {
     reviews_avg: reviews.length
       ? Math.round((reviews.reduce((s, r) => s + asNumber(r.rating), 0) / reviews.length) * 10) / 10
       : 0,
-    fromNow: fromNow(quote.created_at),
   });
 }
 
@@ -151,17 +151,42 @@ const clientKey = (quote) => (quote.client == null ? null : `${quote._owner}/${q
 function quoteOut(data, quote, { deliverables, related = relatedIndex(data) } = {}) {
   const key = clientKey(quote);
   return Object.assign(quoteFields(quote, related, deliverables), {
+    fromNow: fromNow(quote.created_at),
     user: related.owner(quote._owner),
     client: key === null ? null : related.client(key),
   });
 }
 
-/** The same as `quoteOut`, as JSON text, with the owner's and client's texts put in as they were written once. */
-function quoteText(quote, related) {
+/**
+ * A quote of a list as the bytes of its JSON text, written from the record once and again only for a new age text
+ * (which changes with the clock alone); the owner's and client's texts are put in as they were written once.
+ */
+function writtenQuote(quote, related) {
   const key = clientKey(quote);
   const fields = JSON.stringify(quoteFields(quote, related));
   const client = key === null ? 'null' : related.clientText(key);
-  return `${fields.slice(0, -1)},"user":${related.ownerText(quote._owner)},"client":${client}}`;
+  return {
+    head: `${fields.slice(0, -1)},"fromNow":`,
+    tail: `,"user":${related.ownerText(quote._owner)},"client":${client}}`,
+    age: '',
+    bytes: Buffer.alloc(0),
+  };
+}
+
+/**
+ * The quotes written by lists, by record, kept per store until its data changes: the store's version moves on at
+ * every save, undo and reset, and after every request that may write, so no list is ever stale.
+ * @type {WeakMap<object, { version: number, quotes: WeakMap<object, ReturnType<typeof writtenQuote>> }>}
+ */
+const writtenLists = new WeakMap();
+
+function writtenQuotesOf(store) {
+  let written = writtenLists.get(store);
+  if (written?.version !== store.version) {
+    written = { version: store.version, quotes: new WeakMap() };
+    writtenLists.set(store, written);
+  }
+  return written.quotes;
 }
 
 function addEvent(data, quote, event, at) {
@@ -329,12 +354,29 @@ function listQuotes(ctx) {
     user !== null && user !== ctx.uid
       ? []
       : ctx.data.quotes.filter((q) => q._owner === ctx.uid && (type === null || q.type === type));
-  // One index for the whole list instead of a scan of every related list per quote; the reply is written as
-  // text, each owner and client once.
-  const related = relatedIndex(ctx.data);
-  const items = list.sort(newest).map((q) => quoteText(q, related));
-  const paging = JSON.stringify({ page: 1, pages: 1, total: list.length });
-  return { status: 200, raw: `{"data":[${items.join(',')}],"paging":${paging}}`, type: JSON_TYPE };
+  // A quote written by an earlier list since the last change is taken as written; the others are written from
+  // one index of the related records (made only when needed), each owner and client once. The reply is put
+  // together as bytes, so neither the text nor its encoding is made again for every list.
+  const written = writtenQuotesOf(ctx.store);
+  let related;
+  const parts = [Buffer.from('{"data":[')];
+  for (const q of list.sort(newest)) {
+    let quote = written.get(q);
+    if (!quote) {
+      related ??= relatedIndex(ctx.data);
+      quote = writtenQuote(q, related);
+      written.set(q, quote);
+    }
+    const age = JSON.stringify(fromNow(q.created_at, ctx.now));
+    if (quote.age !== age) {
+      quote.age = age;
+      quote.bytes = Buffer.from(`${quote.head}${age}${quote.tail}`);
+    }
+    if (parts.length > 1) parts.push(COMMA);
+    parts.push(quote.bytes);
+  }
+  parts.push(Buffer.from(`],"paging":${JSON.stringify({ page: 1, pages: 1, total: list.length })}}`));
+  return { status: 200, raw: Buffer.concat(parts), type: JSON_TYPE };
 }
 
 function quotesSummary(ctx) {

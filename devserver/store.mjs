@@ -14,6 +14,8 @@ export function openStore(dataFile, seed) {
   let sessionSave = null;
   // The text of the last save that reached the disk: a failed save puts memory back to it.
   let saved;
+  // Moves on whenever memory may have changed, so copies written from it are made afresh.
+  let version = 0;
   if (existsSync(dataFile)) {
     try {
       saved = readFileSync(dataFile, 'utf8');
@@ -28,6 +30,7 @@ export function openStore(dataFile, seed) {
 
   /** Memory back as the last save left it, with the tokens and codes of memory (they may not be saved yet). */
   function backToSaved() {
+    version += 1;
     const sessions = Object.fromEntries(SESSION_KINDS.map((kind) => [kind, data[kind]]));
     data = JSON.parse(saved);
     Object.assign(data, sessions);
@@ -35,6 +38,7 @@ export function openStore(dataFile, seed) {
 
   /** Writes the data; throws when it cannot, leaving the file as it was. */
   function save() {
+    version += 1;
     if (sessionSave) {
       clearTimeout(sessionSave);
       sessionSave = null;
@@ -58,6 +62,13 @@ export function openStore(dataFile, seed) {
   return {
     get data() {
       return data;
+    },
+    /** Moves on at every save, undo and reset, and when `touched` says records may have changed. */
+    get version() {
+      return version;
+    },
+    touched() {
+      version += 1;
     },
     save,
     /**

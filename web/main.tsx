@@ -1,7 +1,9 @@
+// First: what it starts is on its way while the rest of the app is evaluated.
+import './earlyStart';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import './fonts.css';
-import { APP_NAME, AppRoot } from '../App/AppRoot';
+import { APP_NAME, AppRoot, getAppStore } from '../App/AppRoot';
 import { getAppLanguage, loadTexts } from '../core/i18n';
 
 // The page speaks the language the app shows its texts in, picked once at start.
@@ -12,8 +14,15 @@ function run(Root: ComponentType) {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }
 
-// Only the table of the language chosen at start comes before the first screen; without it the app still starts.
+// Only the table of the language chosen at start comes before the first screen (its fetch began in
+// `earlyStart`); without it the app still starts.
 const texts = loadTexts().catch(() => undefined);
+// Meanwhile the store starts: the kept sign-in is read back and start-up runs, so the first screen drawn is
+// often the one start-up chose, with no blank launch screen drawn before it.
+if (!__VELTO_TEST_BUILD__) getAppStore();
+// Meanwhile the store starts: the kept sign-in is read back and start-up runs (with a kept token, the signed-in
+// chunks and the user request are on their way), so the first screen drawn is often the one start-up chose.
+if (!__VELTO_TEST_BUILD__) getAppStore();
 
 // A constant of the build: false in every build but the test build, so the test pages are left out whole.
 if (__VELTO_TEST_BUILD__) {

@@ -4,6 +4,7 @@ import { getAppLanguage } from '../i18n/language';
 import { type ApiResponse, joinURL, seg, settle, withQuery } from './http';
 import { create as createIdentityClient, type IdentityClient, type LoginResult } from './IdentityClient';
 import { createHttpClient } from './lazyHttp';
+import { sendAhead, takeAhead } from './requestAhead';
 
 export type { ApiResponse, ProblemCode, ResponseBody } from './http';
 export type { LoginResult } from './IdentityClient';
@@ -93,12 +94,37 @@ function dropOnCaller(record: Body, field: string) {
   if (!Object.isFrozen(record)) delete record[field];
 }
 
-export function create(baseURL: string = defaultBaseURL(), options: ApiOptions = {}): ApiService {
+/** The headers every request of the service carries. */
+function commonHeaders(options: ApiOptions): Record<string, string> {
   const headers: Record<string, string> = { 'Accept-Language': options.language ?? getAppLanguage() };
   const userAgent = options.userAgent ?? deviceInfo.userAgent();
   if (userAgent) headers['User-Agent'] = userAgent;
+  return headers;
+}
+
+const USER_PATH = '/api/v1/users/me';
+
+/**
+ * Sends start-up's user request for a kept sign-in token before the service exists, exactly as the service
+ * would; the service's `getUser` then takes its reply instead of asking again.
+ */
+export function sendUserRequestAhead(token: string, baseURL: string = defaultBaseURL(), options: ApiOptions = {}) {
+  const headers = { ...commonHeaders(options), Authorization: `Bearer ${token}` };
+  sendAhead(joinURL(baseURL, USER_PATH), headers, options.timeout ?? apiTimeoutMs());
+}
+
+export function create(baseURL: string = defaultBaseURL(), options: ApiOptions = {}): ApiService {
+  const headers = commonHeaders(options);
   const timeout = options.timeout ?? apiTimeoutMs();
   const http = createHttpClient({ baseURL: '', timeout, headers });
+  // The headers every request carries now, to tell whether a request sent ahead was this very one.
+  let authorization: string | undefined;
+  const sentHeaders = () => (authorization === undefined ? headers : { ...headers, Authorization: authorization });
+  const setAuthorizationHeader = (value: string | undefined) => {
+    authorization = value;
+    if (value === undefined) http.deleteHeader('Authorization');
+    else http.setHeader('Authorization', value);
+  };
   const identity = createIdentityClient({ baseURL: options.identityBaseURL ?? defaultBaseURL(), timeout });
   const url = (path: string) => joinURL(baseURL, path);
 
@@ -119,12 +145,12 @@ export function create(baseURL: string = defaultBaseURL(), options: ApiOptions =
     resetPassword: ({ body, token }) => post(`/api/v1/users/reset-password/${seg(token)}`, body),
     changePassword: ({ body, access_token }) =>
       post('auth/v1/changePassword', body, { Authorization: `Bearer ${access_token}` }),
-    getUser: () => get('/api/v1/users/me'),
+    getUser: () => takeAhead(url(USER_PATH), sentHeaders()) ?? get(USER_PATH),
     updateUser: ({ body }) => put('/api/v1/users', body),
     getSpecialties: () => get('/api/v1/specialties'),
-    setAuthorization: ({ token }) => void http.setHeader('Authorization', `Bearer ${token}`),
-    setAuthorizationToken: ({ access_token }) => void http.setHeader('Authorization', `Bearer ${access_token}`),
-    clearAuthorization: () => void http.deleteHeader('Authorization'),
+    setAuthorization: ({ token }) => setAuthorizationHeader(`Bearer ${token}`),
+    setAuthorizationToken: ({ access_token }) => setAuthorizationHeader(`Bearer ${access_token}`),
+    clearAuthorization: () => setAuthorizationHeader(undefined),
 
     getQuotes: (uid) => get(withQuery(`/quotes/v1/quotes?user=${seg(uid)}`, { type: 'quote' })),
     getQuotesSummary: () => get('/quotes/v1/quotes/summary'),

@@ -24,7 +24,7 @@ import { INITIAL_STATE as USER_INITIAL, UserActions, UserTypes } from '../user/U
 import { buildStore, createRootStore } from './createRootStore';
 import { resolveDependencies } from './dependencies';
 import { type RootState, rootReducer } from './reducers';
-import { wrapForStoring } from './storedState';
+import { keptSignInToken, wrapForStoring } from './storedState';
 
 const storedAuth = (token: string) => JSON.stringify({ auth: { ...AUTH_INITIAL, token, access_token: 'identity' } });
 
@@ -132,6 +132,30 @@ describe('restoring the stored sign-in state', () => {
     await waitUntil(() => device.calls.some((c) => c.op === 'setItem' && c.key === 'primary'));
     await new Promise((r) => setTimeout(r, 20));
     expect(JSON.parse(device.data.get('primary') ?? '{}').auth.token).toBe('new');
+  });
+});
+
+describe('the kept token read ahead of the restore', () => {
+  // [stored version, or undefined when it cannot be read; stored record, or null when absent]
+  it.each([
+    ['1.0', storedAuth('tok-1')],
+    [undefined, storedAuth('tok-2')],
+    ['0.9', storedAuth('old')],
+    [null, storedAuth('first-start')],
+    ['1.0', storedAuth('')],
+    ['1.0', '{"auth": {"token": '],
+    ['1.0', '{"auth": "tok"}'],
+    ['1.0', null],
+  ])('with version %s and record %s is the token the restore puts back', async (version, kept) => {
+    const device = new FakeStorage({
+      ...(version ? { reducerVersion: version } : {}),
+      ...(kept === null ? {} : { primary: kept }),
+    });
+    if (version === undefined) device.fail('getItem', 'reducerVersion');
+    const { store, seenAtStartup } = startStore(device);
+    await store.restored;
+    // The start-up takes an empty token for none.
+    expect(keptSignInToken(version, kept)).toBe(seenAtStartup[0] || null);
   });
 });
 

@@ -73,6 +73,17 @@ function readKept(text: string | null): Record<string, unknown> | null {
   }
 }
 
+/**
+ * The sign-in token the restore will put back, read ahead of it by the same rule: a kept record under the
+ * persistence name counts when the stored version is the current one or cannot be read (`undefined`).
+ */
+export function keptSignInToken(version: string | null | undefined, kept: string | null | undefined): string | null {
+  if (version !== undefined && version !== StateStorageSettings.reducerVersion) return null;
+  const auth = readKept(kept ?? null)?.auth;
+  const token = isPlainRecord(auth) ? auth.token : null;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 const ignore = () => {};
 
 /**

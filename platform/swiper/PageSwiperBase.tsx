@@ -143,10 +143,14 @@ export const PageSwiperBase = forwardRef<PageSwiperHandle, PageSwiperBaseProps>(
     if (target !== indexRef.current) moveTo(target, true, true);
   }, [wanted, count, moveTo]);
 
-  // A new width (first layout, rotation) keeps the same page in view.
+  // A new width (first layout, rotation) keeps the same page in view. A new scroller rests at the start, so
+  // asking it to go there would only force a layout of the page before its first paint.
+  const placed = useRef(false);
   useEffect(() => {
-    scrollRef.current?.scrollTo({ x: indexRef.current * width, y: 0, animated: false });
-    offsetRef.current = indexRef.current * width;
+    const x = indexRef.current * width;
+    if (placed.current || x !== 0) scrollRef.current?.scrollTo({ x, y: 0, animated: false });
+    placed.current = true;
+    offsetRef.current = x;
   }, [width]);
 
   const onLayout = (event: LayoutChangeEvent) => {

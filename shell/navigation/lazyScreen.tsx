@@ -43,11 +43,13 @@ export function lazyScreen<K extends string, M extends Record<K, ScreenComponent
   let loaded: ScreenComponent | undefined;
   let error: unknown;
   let pending: Promise<ScreenComponent | undefined> | undefined;
+  // Whether its options were read before it landed: only then is the tree drawn again for it.
+  let optionsAsked = false;
   const preload = () => {
     pending ??= load().then(
       (module) => {
         loaded = module[name];
-        landed();
+        if (optionsAsked) landed();
         return loaded;
       },
       (reason: unknown) => {
@@ -74,6 +76,7 @@ export function lazyScreen<K extends string, M extends Record<K, ScreenComponent
       throw preload();
     },
     get navigationOptions() {
+      if (!loaded) optionsAsked = true;
       return loaded?.navigationOptions;
     },
   });
@@ -104,7 +107,7 @@ export function DrawnScreen({ entry, ...props }: { entry: ScreenEntry } & Record
   return <Screen {...props} />;
 }
 
-/** Changes each time a chunk lands, so options read from loaded screens are read again. */
+/** Changes each time a chunk lands whose options were read before, so they are read again. */
 export function useLoadedScreens(): number {
   return useSyncExternalStore(
     (listener) => {
