@@ -5,15 +5,13 @@ import { Icon } from '../../../shell/icons';
 import { Colors } from '../../../shell/theme/Colors';
 import { Images } from '../../../shell/theme/Images';
 import { ActiveClientsSampleCardStyles as styles } from './ActiveClientsSampleCardStyles';
+import { HomeCardTitle } from './HomeCardTitle';
 
 /** A fixed sample of a follow-up card; nothing on it responds. */
 export function ActiveClientsSampleCard() {
   return (
     <Card style={[styles.shadow, styles.card]} testID="home-active-clients">
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{t('activeClients')}</Text>
-        <Icon set="fontawesome" name="angle-right" size={23} color={Colors.black} />
-      </View>
+      <HomeCardTitle title={t('activeClients')} />
       <View style={styles.body}>
         <Image source={Images.personPlaceholder} style={styles.avatar} />
         <View style={styles.details}>

@@ -5,16 +5,6 @@ import { Metrics } from '../../../shell/theme/Metrics';
 
 export const ActiveClientsSampleCardStyles = extendStyles('shadow', {
   card: { borderRadius: 5 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: Metrics.baseMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
-  },
-  title: { fontSize: 17, fontWeight: '800', color: Colors.coal },
   body: { flexDirection: 'row', padding: 15 },
   avatar: { width: 50, height: 50, borderRadius: 25, marginRight: Metrics.baseMargin },
   details: { flex: 1 },

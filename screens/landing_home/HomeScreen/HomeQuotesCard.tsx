@@ -5,6 +5,7 @@ import { toMoney } from '../../../core/utils';
 import { Card, PieChart, PRESSED_OPACITY, Touchable } from '../../../shell/controls';
 import { Icon, type MaterialIconName } from '../../../shell/icons';
 import { Colors } from '../../../shell/theme/Colors';
+import { HomeCardTitle } from './HomeCardTitle';
 import { HomeQuotesCardStyles as styles } from './HomeQuotesCardStyles';
 import { figure, quotesPieData, summaryParts } from './quotesPie';
 
@@ -38,10 +39,7 @@ export function HomeQuotesCard({ summary, onQuotesCardPress }: HomeQuotesCardPro
   return (
     <Touchable onPress={onQuotesCardPress} activeOpacity={PRESSED_OPACITY} testID="home-quotes-card">
       <Card style={[styles.shadow, styles.card]}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{t('quotesTitle')}</Text>
-          <Icon set="fontawesome" name="angle-right" size={23} color={Colors.black} />
-        </View>
+        <HomeCardTitle title={t('quotesTitle')} titleStyle={styles.title} />
         <View style={styles.body}>
           <View style={styles.figures}>
             <View style={styles.headline} testID="home-quotes-headline">

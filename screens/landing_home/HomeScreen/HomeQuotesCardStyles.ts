@@ -5,15 +5,6 @@ import { Metrics } from '../../../shell/theme/Metrics';
 
 export const HomeQuotesCardStyles = extendStyles('shadow', {
   card: { borderRadius: 5 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: Metrics.baseMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
-  },
   title: { fontSize: Fonts.size.large, fontWeight: '800', color: Colors.coal },
   body: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   figures: { flex: 7, paddingVertical: Metrics.baseMargin },

@@ -3,8 +3,7 @@ import { type TextKey, t } from '../../../core/i18n';
 import type { ProjectsStateRecord } from '../../../core/projects/ProjectsState';
 import { readNumber } from '../../../core/utils';
 import { Card, Touchable } from '../../../shell/controls';
-import { Icon } from '../../../shell/icons';
-import { Colors } from '../../../shell/theme/Colors';
+import { HomeCardTitle } from './HomeCardTitle';
 import { ProjectsStatsCardStyles as styles } from './ProjectsStatsCardStyles';
 
 export interface ProjectsStatsCardProps {
@@ -31,10 +30,7 @@ export function ProjectsStatsCard({ titleLeft, summaryAll, onProjectPress }: Pro
   return (
     <Touchable onPress={onProjectPress} testID="home-projects-card">
       <Card style={[styles.shadow, styles.card]}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{titleLeft}</Text>
-          <Icon set="fontawesome" name="angle-right" size={23} color={Colors.black} />
-        </View>
+        <HomeCardTitle title={titleLeft} />
         <View style={styles.figures}>
           {FIGURES.map(({ field, label }, at) => (
             <View style={styles.figureRow} key={field}>

@@ -1,20 +1,9 @@
 import { extendStyles } from '../../../shell/theme/ApplicationStyles';
 import { Colors } from '../../../shell/theme/Colors';
 import { Fonts } from '../../../shell/theme/Fonts';
-import { Metrics } from '../../../shell/theme/Metrics';
 
 export const ProjectsStatsCardStyles = extendStyles('shadow', {
   card: { borderRadius: 5 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: Metrics.baseMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
-  },
-  title: { fontSize: 17, fontWeight: '800', color: Colors.coal },
   figures: { flexDirection: 'row', paddingVertical: 15 },
   figureRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   divider: { width: 1, height: 50, backgroundColor: Colors.border },
