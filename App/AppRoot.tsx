@@ -17,26 +17,33 @@ TextScalingSetup();
 
 let appStore: RootStore | undefined;
 
-/** Settles once start-up has moved the app off the blank launch screen and the screen it chose has been drawn. */
-function startUpDrawn(store: RootStore): Promise<void> {
+/** Settles once start-up has moved the app off the blank launch screen. */
+export function startUpRouted(store: RootStore): Promise<void> {
   const routed = () => {
     const { nav } = store.getState();
     return nav.index > 0 || nav.routes[0]?.routeName !== 'LaunchNav';
   };
   return new Promise((resolve) => {
-    // The store's change is drawn before the next task runs.
-    const after = () => setTimeout(resolve, 0);
     if (routed()) {
-      after();
+      resolve();
       return;
     }
     const unsubscribe = store.subscribe(() => {
       if (!routed()) return;
       unsubscribe();
-      after();
+      resolve();
     });
   });
 }
+
+/** Settles after the next frame has been painted. */
+function afterNextPaint(): Promise<void> {
+  const frame = globalThis.requestAnimationFrame ?? ((step: () => void) => setTimeout(step, 16));
+  return new Promise((resolve) => frame(() => setTimeout(resolve, 0)));
+}
+
+/** Settles once the screen start-up chose has been drawn and painted. */
+const startUpDrawn = (store: RootStore) => startUpRouted(store).then(afterNextPaint);
 
 /**
  * As soon as the store holds a sign-in token (a kept one at start, or a new sign-in), the signed-in chunks load:
