@@ -2,7 +2,6 @@ import type { ScreenName } from '../core/nav/routeTable';
 import { LaunchScreen } from '../screens/landing_home/LaunchScreen';
 import { OnboardingScreen } from '../screens/landing_home/OnboardingScreen';
 import { lazyScreen, type ScreenEntry } from '../shell/navigation/lazyScreen';
-import { StandInScreen } from '../shell/navigation/StandInScreen';
 import { signedInFirstChunks } from './signedInChunks';
 
 // The launch view and the onboarding slides are in the first load; every other screen is a chunk of its own,

@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { logAppEvent } from '../../core/analytics/events';
 import { t } from '../../core/i18n';
 import { ProjectsActions, ProjectsSelectors } from '../../core/projects/ProjectsState';
 import type { QuoteRecord } from '../../core/quotes/types';
 import { UserSelectors } from '../../core/user/UserState';
-import { EmptyState, LoadingSpinner } from '../../shell/controls';
+import { LoadingSpinner } from '../../shell/controls';
 import {
+  EmptyListPlaceholder,
   FloatingButton,
   ListScreenStyles,
   ListSearchHeader,
-  RefreshableScrollView,
   useScreenTimers,
+  useSearchAndFilter,
 } from '../../shell/lists';
 import { useNavigation } from '../../shell/navigation/navigationHandle';
 import { useAppDeps, useAppDispatch, useAppSelector } from '../../shell/storeHooks';
@@ -19,8 +20,6 @@ import { Images } from '../../shell/theme';
 import { ProjectsList } from './ProjectsScreen/ProjectsList';
 import { STATUS_FILTERS, type StatusFilter, shownProjects } from './ProjectsScreen/projectRows';
 
-const FILTER_SPINNER_MS = 50;
-const SEARCH_WINDOW_MS = 500;
 const NO_LIST_SPINNER_MS = 500;
 
 /** The Projects tab: the contractor's active and completed projects, searched by name and filtered by status. */
@@ -33,11 +32,9 @@ export function ProjectsScreen() {
   const user = useAppSelector(UserSelectors.getUserData);
   const later = useScreenTimers();
 
-  const [filter, setFilter] = useState<StatusFilter>('projectsAll');
-  const [filterText, setFilterText] = useState('');
-  const [loading, setLoading] = useState(true);
+  const { filter, filterText, loading, setLoading, chooseFilter, changeText } =
+    useSearchAndFilter<StatusFilter>('projectsAll');
   const [projectsTemps, setProjectsTemps] = useState<readonly QuoteRecord[]>([]);
-  const searchWindow = useRef(false);
 
   useEffect(() => {
     dispatch(ProjectsActions.getProjects());
@@ -54,25 +51,7 @@ export function ProjectsScreen() {
     } else if (!fetching) {
       later(NO_LIST_SPINNER_MS, () => setLoading(false));
     }
-  }, [list, fetching, later]);
-
-  const chooseFilter = (value: StatusFilter) => {
-    setFilter(value);
-    setLoading(true);
-    later(FILTER_SPINNER_MS, () => setLoading(false));
-  };
-
-  // One spinner window from the first key; keys typed meanwhile neither stretch nor restart it.
-  const changeText = (text: string) => {
-    setFilterText(text);
-    setLoading(true);
-    if (searchWindow.current) return;
-    searchWindow.current = true;
-    later(SEARCH_WINDOW_MS, () => {
-      searchWindow.current = false;
-      setLoading(false);
-    });
-  };
+  }, [list, fetching, later, setLoading]);
 
   const selectProject = (project: QuoteRecord) => {
     dispatch(ProjectsActions.selectProject(project));
@@ -82,20 +61,15 @@ export function ProjectsScreen() {
 
   const scene =
     projectsTemps.length === 0 ? (
-      <RefreshableScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.fillContent}
+      <EmptyListPlaceholder
         onRefresh={refresh}
         refreshing={fetching}
         testID="projects-placeholder"
-      >
-        <EmptyState
-          title={t('youHaveNoProjects')}
-          text={t('createFirstProject')}
-          image={Images.onboardingThree}
-          indexImage="projects"
-        />
-      </RefreshableScrollView>
+        title={t('youHaveNoProjects')}
+        text={t('createFirstProject')}
+        image={Images.onboardingThree}
+        indexImage="projects"
+      />
     ) : (
       <ProjectsList
         projects={shownProjects(projectsTemps, filter, filterText)}
@@ -122,8 +96,3 @@ export function ProjectsScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  fillContent: { flexGrow: 1 },
-});

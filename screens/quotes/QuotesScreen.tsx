@@ -1,25 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { logAppEvent } from '../../core/analytics/events';
 import { t } from '../../core/i18n';
 import { QuotesActions, QuotesSelectors } from '../../core/quotes/QuotesState';
 import type { QuoteRecord } from '../../core/quotes/types';
-import { EmptyState, LoadingSpinner } from '../../shell/controls';
+import { LoadingSpinner } from '../../shell/controls';
 import {
+  EmptyListPlaceholder,
   FloatingButton,
   ListScreenStyles,
   ListSearchHeader,
-  RefreshableScrollView,
-  useScreenTimers,
+  useSearchAndFilter,
 } from '../../shell/lists';
 import { useNavigation } from '../../shell/navigation/navigationHandle';
 import { useAppDeps, useAppDispatch, useAppSelector } from '../../shell/storeHooks';
 import { Images } from '../../shell/theme';
 import { QuotesList } from './QuotesScreen/QuotesList';
 import { QUOTE_FILTERS, type QuoteFilter, shownQuotes } from './QuotesScreen/quoteRows';
-
-const FILTER_SPINNER_MS = 50;
-const SEARCH_WINDOW_MS = 500;
 
 /** The Quotes tab: the contractor's quotes newest first, searched by name and filtered by status. */
 export function QuotesScreen() {
@@ -28,14 +25,10 @@ export function QuotesScreen() {
   const navigation = useNavigation();
   const list = useAppSelector(QuotesSelectors.getList);
   const fetching = useAppSelector(QuotesSelectors.isListFetching);
-  const later = useScreenTimers();
-
-  const [filter, setFilter] = useState<QuoteFilter>('quotesAll');
-  const [filterText, setFilterText] = useState('');
-  const [loading, setLoading] = useState(true);
+  const { filter, filterText, loading, setLoading, chooseFilter, changeText } =
+    useSearchAndFilter<QuoteFilter>('quotesAll');
   // The screen's own copy of the last list received: a reload empties the slice's at once.
   const [quotesTemps, setQuotesTemps] = useState<readonly QuoteRecord[]>([]);
-  const searchWindow = useRef(false);
   const seen = useRef({ list, fetching });
 
   const loadQuotes = useCallback(() => {
@@ -55,25 +48,7 @@ export function QuotesScreen() {
     } else if (!fetching) {
       setLoading(false);
     }
-  }, [list, fetching]);
-
-  const chooseFilter = (key: QuoteFilter) => {
-    setFilter(key);
-    setLoading(true);
-    later(FILTER_SPINNER_MS, () => setLoading(false));
-  };
-
-  // One spinner window from the first key; keys typed meanwhile neither stretch nor restart it.
-  const changeText = (text: string) => {
-    setFilterText(text);
-    setLoading(true);
-    if (searchWindow.current) return;
-    searchWindow.current = true;
-    later(SEARCH_WINDOW_MS, () => {
-      searchWindow.current = false;
-      setLoading(false);
-    });
-  };
+  }, [list, fetching, setLoading]);
 
   const selectQuote = (quote: QuoteRecord) => {
     dispatch(QuotesActions.selectQuote(quote));
@@ -84,20 +59,15 @@ export function QuotesScreen() {
 
   const scene =
     quotesTemps.length === 0 ? (
-      <RefreshableScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.fillContent}
+      <EmptyListPlaceholder
         onRefresh={loadQuotes}
         refreshing={fetching}
         testID="quotes-placeholder"
-      >
-        <EmptyState
-          title={t('youHaveNoQuotes')}
-          text={t('createFirstQuote')}
-          image={Images.onboardingTwo}
-          indexImage="quotes"
-        />
-      </RefreshableScrollView>
+        title={t('youHaveNoQuotes')}
+        text={t('createFirstQuote')}
+        image={Images.onboardingTwo}
+        indexImage="quotes"
+      />
     ) : (
       <QuotesList quotes={shown} onItemPress={selectQuote} refreshing={fetching} pullToRefresh={loadQuotes} />
     );
@@ -117,8 +87,3 @@ export function QuotesScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  fillContent: { flexGrow: 1 },
-});

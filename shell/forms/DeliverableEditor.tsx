@@ -1,10 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Field } from 'redux-form';
 import { t } from '../../core/i18n';
-import { Touchable } from '../controls';
 import { DateField, TextInputField } from '../fields';
 import { Colors } from '../theme';
 import { pickedDeliverableDay } from './deliverables';
+import { EditorButtons } from './EditorButtons';
 import { FormPartsStyles as styles } from './FormPartsStyles';
 
 const toDayText = (text: unknown) => pickedDeliverableDay(text, t('DATE_FORMAT'));
@@ -51,19 +51,7 @@ export function DeliverableEditor({
         }}
         testID={`${testID}-date`}
       />
-      <View style={styles.editorButtons}>
-        <Touchable onPress={onCancel} style={styles.editorCancel} testID={`${testID}-cancel`}>
-          <Text style={styles.editorCancelText}>{t('cancel')}</Text>
-        </Touchable>
-        <Touchable
-          onPress={onSave}
-          disabled={!canSave}
-          style={[styles.editorSave, !canSave && styles.editorSaveDisabled]}
-          testID={`${testID}-save`}
-        >
-          <Text style={styles.editorSaveText}>{t('save')}</Text>
-        </Touchable>
-      </View>
+      <EditorButtons onCancel={onCancel} onSave={onSave} canSave={canSave} testID={testID} />
     </View>
   );
 }

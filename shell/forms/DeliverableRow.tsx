@@ -1,11 +1,10 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { t } from '../../core/i18n';
 import type { DeliverableRecord } from '../../core/quotes/types';
 import { Touchable } from '../controls';
-import { Icon } from '../icons';
-import { Colors } from '../theme';
 import { shownDeliverableDay } from './deliverables';
 import { FormPartsStyles as styles } from './FormPartsStyles';
+import { RemoveMark } from './RemoveMark';
 
 /**
  * One deliverable: its number among the rows shown, its name and its day; a red mark removes it.
@@ -29,16 +28,7 @@ export function DeliverableRow({
   const name = typeof deliverable.name === 'string' ? deliverable.name : '';
   return (
     <View style={styles.itemRow} testID={testID}>
-      <TouchableOpacity
-        onPress={() => onRemove(index)}
-        style={styles.removeMark}
-        accessibilityRole="button"
-        accessibilityLabel={`${t('delete')} ${name}`.trim()}
-        hitSlop={8}
-        testID={`${testID}-remove`}
-      >
-        <Icon name="remove-circle" size={22} color={Colors.red} />
-      </TouchableOpacity>
+      <RemoveMark name={name} onPress={() => onRemove(index)} testID={`${testID}-remove`} />
       <Touchable onPress={() => onPress(index)} style={styles.itemBody} testID={`${testID}-edit`}>
         <Text style={styles.itemName}>
           <Text style={styles.deliverableNumber}>{number}</Text>

@@ -1,3 +1,4 @@
+export { EmptyListPlaceholder } from './EmptyListPlaceholder';
 export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
 export { ListScreenStyles, listDropdownColors } from './ListScreenStyles';
 export { ListSearchHeader, type ListSearchHeaderProps } from './ListSearchHeader';
@@ -21,5 +22,6 @@ export {
 } from './refresh';
 export { SelectableProjectsList, type SelectableProjectsListProps } from './SelectableProjectsList';
 export { STATUS_LOOKS, StatusBadge } from './StatusBadge';
+export { useSearchAndFilter } from './searchAndFilter';
 export { TabbedPages, type TabPageSet, type TabRoute } from './TabbedPages';
 export { useScreenTimers } from './useScreenTimers';

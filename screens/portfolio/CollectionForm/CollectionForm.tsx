@@ -1,28 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { COLLECTION_FORM } from '../../../core/collections/CollectionsState';
 import { t } from '../../../core/i18n';
-import type { PickedImage } from '../../../core/utils';
-import { FormStatusMessage, Touchable } from '../../../shell/controls';
-import { TextInputField, withPhotoPermission } from '../../../shell/fields';
-import { fieldLook, PhotoList, pickedPhotos } from '../../../shell/forms';
+import { TextInputField } from '../../../shell/fields';
+import {
+  ConfirmedDeleteButton,
+  FormFailure,
+  type FrameInputs,
+  fieldLook,
+  PhotoList,
+  pickedPhotos,
+  useFormPhotoPicker,
+  useReportToFrame,
+} from '../../../shell/forms';
 import { removeAt } from '../../../shell/lists';
-import { useAppDeps } from '../../../shell/storeHooks';
 import { CollectionFormStyles as styles } from './CollectionFormStyles';
 import { type CollectionFormValues, validateCollection } from './validation';
 
 /** What the screen gives the form besides the form library's own props. */
 export type CollectionFormInputs = {
-  /** The screen's saving flag, compared before `setFetching` is called. */
-  doneButtonDisabled: boolean;
-  setFetching(fetching: boolean): void;
-  /** A new submit error arrived. */
-  onErrorReceived(): void;
   /** Edit mode: the delete button shows. */
   toEdit?: boolean;
   deleteSelectedCollection?(): void;
-};
+} & FrameInputs;
 
 /** A stored list of photos as the rows show it: anything but a list is none. */
 const photoListOf = (images: unknown): readonly unknown[] => (Array.isArray(images) ? images : []);
@@ -30,43 +31,16 @@ const photoListOf = (images: unknown): readonly unknown[] => (Array.isArray(imag
 type Props = InjectedFormProps<CollectionFormValues, CollectionFormInputs> & CollectionFormInputs;
 
 function CollectionFormView(props: Props) {
-  const {
-    change,
-    submitting,
-    submitFailed,
-    error,
-    initialValues,
-    doneButtonDisabled,
-    setFetching,
-    onErrorReceived,
-    toEdit,
-    deleteSelectedCollection,
-  } = props;
-  const deps = useAppDeps();
+  const { change, submitting, submitFailed, error, initialValues, toEdit, deleteSelectedCollection } = props;
   // The rows as shown; the form value `images` follows every change of them.
   const [imagesTemp, setImagesTemp] = useState<readonly unknown[]>(() => photoListOf(initialValues?.images));
   const rows = useRef(imagesTemp);
   rows.current = imagesTemp;
 
   // The save bar follows the submit alone; photo uploads run inside it.
-  useEffect(() => {
-    if (submitting && !doneButtonDisabled) setFetching(true);
-    else if (!submitting && doneButtonDisabled) setFetching(false);
-  }, [submitting, doneButtonDisabled, setFetching]);
+  useReportToFrame(submitting, error, props);
 
-  const lastError = useRef(error);
-  useEffect(() => {
-    if (error && !lastError.current) onErrorReceived();
-    lastError.current = error;
-  }, [error, onErrorReceived]);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const picker = useFormPhotoPicker();
 
   const showRows = (next: readonly unknown[]) => {
     rows.current = next;
@@ -76,29 +50,14 @@ function CollectionFormView(props: Props) {
 
   // New photos go first, in the picker's order; a refusal or a cancel changes nothing.
   const addPhotos = async () => {
-    let picked: PickedImage[] = [];
-    try {
-      picked = await withPhotoPermission(() => deps.photoPicker.pickMany(), [], deps);
-    } catch {
-      // A picker that fails changes nothing, as a cancel does.
-    }
-    if (!mounted.current || !Array.isArray(picked) || picked.length === 0) return;
+    const picked = await picker.pickMany();
+    if (picked.length === 0) return;
     showRows([...pickedPhotos(picked), ...rows.current]);
   };
 
-  const onDeletePress = () =>
-    deps.alerts.alert(t('areYouSure'), t('deleteCollectionText'), [
-      { text: t('yes'), onPress: () => deleteSelectedCollection?.() },
-      { text: 'No', style: 'cancel' },
-    ]);
-
   return (
     <View style={styles.form} testID="collection-form">
-      {submitFailed && error ? (
-        <View style={styles.status}>
-          <FormStatusMessage submitFailed failMessage={String(error)} />
-        </View>
-      ) : null}
+      <FormFailure submitFailed={submitFailed} error={error} style={styles.status} />
       <Field
         name="name"
         component={TextInputField}
@@ -142,9 +101,14 @@ function CollectionFormView(props: Props) {
         />
       </View>
       {toEdit ? (
-        <Touchable onPress={onDeletePress} style={styles.deleteButton} testID="collection-form-delete">
-          <Text style={styles.deleteButtonText}>{t('deleteCollection')}</Text>
-        </Touchable>
+        <ConfirmedDeleteButton
+          label="deleteCollection"
+          question="deleteCollectionText"
+          onDelete={deleteSelectedCollection}
+          style={styles.deleteButton}
+          textStyle={styles.deleteButtonText}
+          testID="collection-form-delete"
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { t } from '../../../core/i18n';
@@ -7,8 +7,9 @@ import { type ProjectTypeCode, readServiceAreas } from '../../../core/user/profi
 import type { UserRecord } from '../../../core/user/types';
 import { EDIT_PROFILE_FORM, type UserStateRecord } from '../../../core/user/UserState';
 import type { PickedPhoto } from '../../../platform/photos/types';
-import { FormStatusMessage, PillButton, Touchable } from '../../../shell/controls';
-import { TextInputField, withPhotoPermission } from '../../../shell/fields';
+import { PillButton, Touchable } from '../../../shell/controls';
+import { TextInputField } from '../../../shell/fields';
+import { FormFailure, type FrameInputs, useFormPhotoPicker, useReportToFrame } from '../../../shell/forms';
 import { Icon } from '../../../shell/icons';
 import { LocationStep, ProjectTypesStep, SpecialtiesStep, useOfferedSpecialties } from '../../../shell/setupSteps';
 import { useAppDeps } from '../../../shell/storeHooks';
@@ -24,11 +25,8 @@ export type EditProfileValues = UserRecord & Record<string, unknown>;
 /** What the screen gives the form besides the form library's own props. */
 export type EditProfileFormInputs = {
   user: UserStateRecord;
-  doneButtonDisabled: boolean;
-  setFetching(fetching: boolean): void;
-  onErrorReceived(): void;
   onLogoutPress(): void;
-};
+} & FrameInputs;
 
 type Props = InjectedFormProps<EditProfileValues, EditProfileFormInputs> & EditProfileFormInputs;
 type PanelName = 'city' | 'specialties' | 'types' | 'password';
@@ -59,9 +57,8 @@ function ChoiceRow({ title, line, onPress, testID }: { title: string; line: stri
 }
 
 function EditProfileFormView(props: Props) {
-  const { change, submitting, submitFailed, error, initialValues, user, doneButtonDisabled, setFetching } = props;
-  const { onErrorReceived, onLogoutPress } = props;
-  const { photoPicker, permissions, alerts } = useAppDeps();
+  const { change, submitting, submitFailed, error, initialValues, user, onLogoutPress } = props;
+  const { alerts } = useAppDeps();
   // The record as the form was built: the pictures' fallbacks follow it, not what is typed.
   const [stored] = useState<Partial<EditProfileValues>>(() => initialValues ?? {});
   const [profilePick, setProfilePick] = useState<PickedPhoto | null>(null);
@@ -71,13 +68,7 @@ function EditProfileFormView(props: Props) {
   const [tmpLocation, setTmpLocation] = useState('');
   const [panel, setPanel] = useState<PanelName | null>(null);
   const specialties = useOfferedSpecialties();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const photos = useFormPhotoPicker();
 
   // Seeded when the form opens and again whenever the stored record changes.
   const record = user.data;
@@ -88,25 +79,11 @@ function EditProfileFormView(props: Props) {
     if (Array.isArray(record.specialty)) setTmpSpecialty(storedSpecialties(record.specialty));
   }, [record]);
 
-  useEffect(() => {
-    if (submitting && !doneButtonDisabled) setFetching(true);
-    else if (!submitting && doneButtonDisabled) setFetching(false);
-  }, [submitting, doneButtonDisabled, setFetching]);
-
-  const lastError = useRef(error);
-  useEffect(() => {
-    if (error && !lastError.current) onErrorReceived();
-    lastError.current = error;
-  }, [error, onErrorReceived]);
+  useReportToFrame(submitting, error, props);
 
   const pick = async (field: 'profile_image' | 'cover_image', keep: (photo: PickedPhoto) => void) => {
-    let photo: PickedPhoto | null = null;
-    try {
-      photo = await withPhotoPermission(() => photoPicker.pickOne(), null, { permissions, alerts });
-    } catch {
-      // A picker that fails changes nothing, as a cancel does.
-    }
-    if (!photo || !mounted.current) return;
+    const photo = await photos.pickOne();
+    if (!photo) return;
     keep(photo);
     change(field, photo);
   };
@@ -133,11 +110,7 @@ function EditProfileFormView(props: Props) {
 
   return (
     <View style={styles.form} testID="edit-profile-form">
-      {submitFailed && error ? (
-        <View style={styles.status}>
-          <FormStatusMessage submitFailed failMessage={String(error)} />
-        </View>
-      ) : null}
+      <FormFailure submitFailed={submitFailed} error={error} style={styles.status} />
       <View style={styles.coverArea}>
         <Touchable
           onPress={() => pick('cover_image', setCoverPick)}

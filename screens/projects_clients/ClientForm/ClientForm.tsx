@@ -1,12 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { CLIENT_FORM } from '../../../core/clients/ClientsState';
 import { t } from '../../../core/i18n';
 import type { QuoteRecord } from '../../../core/quotes/types';
 import type { PickedPhoto } from '../../../platform/photos/types';
-import { FormStatusMessage, Touchable } from '../../../shell/controls';
-import { TextInputField, withPhotoPermission } from '../../../shell/fields';
+import { Touchable } from '../../../shell/controls';
+import { TextInputField } from '../../../shell/fields';
+import {
+  ConfirmedDeleteButton,
+  FormFailure,
+  type FrameInputs,
+  useFormPhotoPicker,
+  useMounted,
+  useReportToFrame,
+} from '../../../shell/forms';
 import { Icon } from '../../../shell/icons';
 import { useAppDeps } from '../../../shell/storeHooks';
 import { Colors } from '../../../shell/theme';
@@ -29,14 +37,9 @@ export type ClientFormInputs = {
   quotes?: readonly QuoteRecord[] | null;
   /** A picked photo is being uploaded: the save counts as running. */
   profileImageFetching: boolean;
-  /** The screen's saving flag, compared before `setFetching` is called. */
-  doneButtonDisabled: boolean;
-  setFetching(fetching: boolean): void;
-  /** A new save failure arrived. */
-  onErrorReceived(): void;
   /** Edit mode: deletes the client being edited, once the user confirms. */
   deleteSelectedClient?(): void;
-};
+} & FrameInputs;
 
 type Props = InjectedFormProps<ClientFormValues, ClientFormInputs> & ClientFormInputs;
 
@@ -62,43 +65,21 @@ function ClientFormView(props: Props) {
     projects,
     quotes,
     profileImageFetching,
-    doneButtonDisabled,
-    setFetching,
-    onErrorReceived,
     deleteSelectedClient,
   } = props;
-  const { photoPicker, permissions, alerts, contacts } = useAppDeps();
+  const { permissions, alerts, contacts } = useAppDeps();
   // The stored record as the form was built: the photo button's fallbacks follow it, not what is typed.
   const [stored] = useState(() => initialValues ?? {});
   const [imgProfTemp, setImgProfTemp] = useState<PickedPhoto | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
+  const photos = useFormPhotoPicker();
 
   const busy = submitting || profileImageFetching;
-  useEffect(() => {
-    if (busy && !doneButtonDisabled) setFetching(true);
-    else if (!busy && doneButtonDisabled) setFetching(false);
-  }, [busy, doneButtonDisabled, setFetching]);
-
-  const lastError = useRef(error);
-  useEffect(() => {
-    if (error && !lastError.current) onErrorReceived();
-    lastError.current = error;
-  }, [error, onErrorReceived]);
+  useReportToFrame(busy, error, props);
 
   const onPhotoPress = async () => {
-    let photo: PickedPhoto | null = null;
-    try {
-      photo = await withPhotoPermission(() => photoPicker.pickOne(), null, { permissions, alerts });
-    } catch {
-      // A picker that fails changes nothing, as a cancel does.
-    }
-    if (!photo || !mounted.current) return;
+    const photo = await photos.pickOne();
+    if (!photo) return;
     setImgProfTemp(photo);
     change('profile_image', photo);
   };
@@ -131,23 +112,13 @@ function ClientFormView(props: Props) {
     for (const [field, value] of Object.entries(fields)) change(field, value);
   };
 
-  const onDeletePress = () =>
-    alerts.alert(t('areYouSure'), t('deleteClientText'), [
-      { text: t('yes'), onPress: () => deleteSelectedClient?.() },
-      { text: 'No', style: 'cancel' },
-    ]);
-
   const photoSource: ImageSourcePropType = imgProfTemp
     ? { uri: imgProfTemp.path }
     : personAvatar(stored.profile_image, stored.firstName);
 
   return (
     <View style={styles.form} testID="client-form">
-      {submitFailed && error ? (
-        <View style={styles.status}>
-          <FormStatusMessage submitFailed failMessage={String(error)} />
-        </View>
-      ) : null}
+      <FormFailure submitFailed={submitFailed} error={error} style={styles.status} />
       <View style={styles.header}>
         <Touchable
           onPress={onPhotoPress}
@@ -231,11 +202,15 @@ function ClientFormView(props: Props) {
         onChange={change}
       />
       {toEdit ? (
-        <View style={styles.deleteBlock}>
-          <Touchable onPress={onDeletePress} style={styles.deleteButton} testID="client-form-delete">
-            <Text style={styles.deleteButtonText}>{t('deleteClient')}</Text>
-          </Touchable>
-        </View>
+        <ConfirmedDeleteButton
+          label="deleteClient"
+          question="deleteClientText"
+          onDelete={deleteSelectedClient}
+          blockStyle={styles.deleteBlock}
+          style={styles.deleteButton}
+          textStyle={styles.deleteButtonText}
+          testID="client-form-delete"
+        />
       ) : null}
     </View>
   );

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ClientRecord } from '../../../core/clients/types';
-import { EmptyState } from '../../../shell/controls';
-import { RefreshableScrollView, RefreshableSectionList } from '../../../shell/lists';
+import { EmptyListPlaceholder, RefreshableSectionList } from '../../../shell/lists';
 import { Images } from '../../../shell/theme';
 import { ClientRow } from './ClientRow';
 import { ClientSectionHeader } from './ClientSectionHeader';
@@ -48,15 +47,14 @@ export function ClientSections({
 }: ClientSectionsProps) {
   if (sections.length === 0) {
     return (
-      <RefreshableScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.fillContent}
+      <EmptyListPlaceholder
         onRefresh={pullToRefresh}
         refreshing={refreshing}
         testID={`${testID}-empty`}
-      >
-        <EmptyState image={Images.groupPeople} indexImage="clients" text={emptyText} />
-      </RefreshableScrollView>
+        image={Images.groupPeople}
+        indexImage="clients"
+        text={emptyText}
+      />
     );
   }
   return (
@@ -78,7 +76,6 @@ export function ClientSections({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fillContent: { flexGrow: 1 },
   // Room under the last row for the floating add button.
   content: { paddingBottom: 90 },
 });

@@ -1,26 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import type { ClientRecord } from '../../../core/clients/types';
 import { t } from '../../../core/i18n';
 import type { NavTarget } from '../../../core/nav/routeTable';
-import { NavSelectors } from '../../../core/nav/selectors';
 import { PROJECT_FORM } from '../../../core/projects/ProjectsState';
-import type { PickedImage } from '../../../core/utils';
-import { FormStatusMessage, Touchable } from '../../../shell/controls';
-import { DateField, TextInputField, withPhotoPermission } from '../../../shell/fields';
+import { DateField, TextInputField } from '../../../shell/fields';
 import {
   ClientRow,
+  ConfirmedDeleteButton,
   type DeliverableDraft,
   DeliverablesBlock,
   dateLook,
+  FormFailure,
+  type FrameInputs,
   fieldLook,
   PhotoList,
   pickedPhotos,
+  useFormPhotoPicker,
+  usePickedClient,
+  useReportToFrame,
 } from '../../../shell/forms';
 import { removeAt } from '../../../shell/lists/listEditing';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
-import { useAppDeps, useAppSelector } from '../../../shell/storeHooks';
+import { useAppDeps } from '../../../shell/storeHooks';
 import { ProjectFormStyles as styles } from './ProjectFormStyles';
 import type { FormPhoto, ProjectFormValues } from './ProjectFormValues';
 import { pickedProjectDay } from './projectFormRules';
@@ -35,13 +38,8 @@ export type ProjectFormInputs = {
   afterPhotos?: ProjectFormValues['after_photos'];
   /** A photo upload of the save is running. */
   uploadingPhotos: boolean;
-  /** The screen's saving flag, compared before `setFetching` is called. */
-  doneButtonDisabled: boolean;
   /** The deliverable editor opened (true) or closed (false). */
   addingItem(open: boolean): void;
-  setFetching(fetching: boolean): void;
-  /** A new submit error arrived. */
-  onErrorReceived(): void;
   /** Edit mode: the delete button shows. */
   toEdit?: boolean;
   deleteSelectedProject?(): void;
@@ -49,7 +47,7 @@ export type ProjectFormInputs = {
   routeKey: string;
   /** The client picker the client row opens. */
   pickerRoute: NavTarget;
-};
+} & FrameInputs;
 
 type Props = InjectedFormProps<ProjectFormValues, ProjectFormInputs> & ProjectFormInputs;
 
@@ -71,10 +69,7 @@ function ProjectFormView(props: Props) {
     beforePhotos,
     afterPhotos,
     uploadingPhotos,
-    doneButtonDisabled,
     addingItem,
-    setFetching,
-    onErrorReceived,
     toEdit,
     deleteSelectedProject,
     routeKey,
@@ -84,69 +79,28 @@ function ProjectFormView(props: Props) {
   const deps = useAppDeps();
   // Today as the form opens: the earliest end day, also on a form opened days after the app started.
   const [today] = useState(() => deps.now());
-  const inShownStack = useAppSelector(NavSelectors.isInShownStack(routeKey));
 
-  // A client is taken when the picker opened above this form hands one back, or while the form is shown;
-  // one picked for another screen (the Clients tab's detail) is neither taken nor shown.
-  const [client, setClient] = useState<ClientRecord | null>(null);
-  const lastClient = useRef(selectedClient);
-  useEffect(() => {
-    if (selectedClient && selectedClient !== lastClient.current && inShownStack) {
-      change('client', selectedClient.id);
-      setClient(selectedClient);
-    }
-    lastClient.current = selectedClient;
-  }, [selectedClient, inShownStack, change]);
+  const client = usePickedClient(selectedClient, routeKey, change);
 
   const busy = submitting || uploadingPhotos;
-  useEffect(() => {
-    if (busy && !doneButtonDisabled) setFetching(true);
-    else if (!busy && doneButtonDisabled) setFetching(false);
-  }, [busy, doneButtonDisabled, setFetching]);
+  useReportToFrame(busy, error, props);
 
-  const lastError = useRef(error);
-  useEffect(() => {
-    if (error && !lastError.current) onErrorReceived();
-    lastError.current = error;
-  }, [error, onErrorReceived]);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const picker = useFormPhotoPicker();
   const photos = useRef({ before_photos: beforePhotos, after_photos: afterPhotos });
   photos.current = { before_photos: beforePhotos, after_photos: afterPhotos };
 
   // New photos go first, in the picker's order; a refusal or a cancel changes nothing.
   const addPhotos = async (field: PhotoField) => {
-    let picked: PickedImage[] = [];
-    try {
-      picked = await withPhotoPermission(() => deps.photoPicker.pickMany(), [], deps);
-    } catch {
-      // A picker that fails changes nothing, as a cancel does.
-    }
-    if (!mounted.current || !Array.isArray(picked) || picked.length === 0) return;
+    const picked = await picker.pickMany();
+    if (picked.length === 0) return;
     change(field, [...pickedPhotos(picked), ...listOf(photos.current[field])]);
   };
   const removePhoto = (field: PhotoField, index: number) =>
     change(field, removeAt(listOf(photos.current[field]), index));
 
-  const onDeletePress = () =>
-    deps.alerts.alert(t('areYouSure'), t('deleteProjectText'), [
-      { text: t('yes'), onPress: () => deleteSelectedProject?.() },
-      { text: 'No', style: 'cancel' },
-    ]);
-
   return (
     <View style={styles.form} testID="project-form">
-      {submitFailed && error ? (
-        <View style={styles.status}>
-          <FormStatusMessage submitFailed failMessage={String(error)} />
-        </View>
-      ) : null}
+      <FormFailure submitFailed={submitFailed} error={error} style={styles.status} />
       <View style={styles.block}>
         <ClientRow client={client} onPress={() => navigation.navigate(pickerRoute)} testID="project-form-client" />
       </View>
@@ -227,11 +181,15 @@ function ProjectFormView(props: Props) {
         />
       </View>
       {toEdit ? (
-        <View style={styles.deleteBlock}>
-          <Touchable onPress={onDeletePress} style={styles.deleteButton} testID="project-form-delete">
-            <Text style={styles.deleteButtonText}>{t('deleteProject')}</Text>
-          </Touchable>
-        </View>
+        <ConfirmedDeleteButton
+          label="deleteProject"
+          question="deleteProjectText"
+          onDelete={deleteSelectedProject}
+          blockStyle={styles.deleteBlock}
+          style={styles.deleteButton}
+          textStyle={styles.deleteButtonText}
+          testID="project-form-delete"
+        />
       ) : null}
     </View>
   );

@@ -3,6 +3,7 @@ import { Field } from 'redux-form';
 import { t } from '../../../core/i18n';
 import { LoadingImage, LoadingSpinner, Touchable } from '../../../shell/controls';
 import { TextInputField } from '../../../shell/fields';
+import { EditorButtons } from '../../../shell/forms';
 import { Icon } from '../../../shell/icons';
 import { Colors } from '../../../shell/theme';
 import { QuoteFormStyles as styles } from './QuoteFormStyles';
@@ -73,19 +74,7 @@ export function AttachmentEditor({
         {...inputLook}
         testID={`${testID}-description`}
       />
-      <View style={styles.editorButtons}>
-        <Touchable onPress={onCancel} style={styles.editorCancel} testID={`${testID}-cancel`}>
-          <Text style={styles.editorCancelText}>{t('cancel')}</Text>
-        </Touchable>
-        <Touchable
-          onPress={onSave}
-          disabled={!canSave}
-          style={[styles.editorSave, !canSave && styles.editorSaveDisabled]}
-          testID={`${testID}-save`}
-        >
-          <Text style={styles.editorSaveText}>{t('save')}</Text>
-        </Touchable>
-      </View>
+      <EditorButtons onCancel={onCancel} onSave={onSave} canSave={canSave} testID={testID} />
     </View>
   );
 }

@@ -1,8 +1,6 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { t } from '../../../core/i18n';
+import { Image, Text, View } from 'react-native';
 import type { QuoteAttachment } from '../../../core/quotes/types';
-import { Icon } from '../../../shell/icons';
-import { Colors } from '../../../shell/theme';
+import { RemoveMark } from '../../../shell/forms';
 import { thumbnailOf } from './attachments';
 import { QuoteFormStyles as styles } from './QuoteFormStyles';
 
@@ -24,16 +22,7 @@ export function AttachmentRow({
   const name = text(attachment.name);
   return (
     <View style={styles.attachmentRow} testID={testID}>
-      <TouchableOpacity
-        onPress={() => onRemove(index)}
-        style={styles.removeMark}
-        accessibilityRole="button"
-        accessibilityLabel={`${t('delete')} ${name}`.trim()}
-        hitSlop={8}
-        testID={`${testID}-remove`}
-      >
-        <Icon name="remove-circle" size={22} color={Colors.red} />
-      </TouchableOpacity>
+      <RemoveMark name={name} onPress={() => onRemove(index)} testID={`${testID}-remove`} />
       {thumbnail ? (
         <Image
           source={{ uri: thumbnail }}

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import type { QuoteAttachment } from '../../../core/quotes/types';
 import { Touchable } from '../../../shell/controls';
-import { withPhotoPermission } from '../../../shell/fields';
+import { useFormPhotoPicker } from '../../../shell/forms';
 import { Icon } from '../../../shell/icons';
 import { removeAt } from '../../../shell/lists';
-import { useAppDeps } from '../../../shell/storeHooks';
 import { Colors } from '../../../shell/theme';
 import { AttachmentEditor } from './AttachmentEditor';
 import { AttachmentRow } from './AttachmentRow';
@@ -34,26 +33,13 @@ export function AttachmentsBlock({
   change(field: string, value: unknown): void;
   testID: string;
 }) {
-  const { photoPicker, permissions, alerts } = useAppDeps();
   const [open, setOpen] = useState(false);
   const list = Array.isArray(attachments) ? attachments : [];
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const picker = useFormPhotoPicker();
 
   const onAddFilePress = async () => {
-    let photo: Awaited<ReturnType<typeof photoPicker.pickOne>> = null;
-    try {
-      photo = await withPhotoPermission(() => photoPicker.pickOne(), null, { permissions, alerts });
-    } catch {
-      // A picker that fails changes nothing, as a cancel does.
-    }
-    // A pick that ends after the form closed writes nothing into the next one.
-    if (photo && mounted.current) change('tmpAttachment.file', attachedPhoto(photo));
+    const photo = await picker.pickOne();
+    if (photo) change('tmpAttachment.file', attachedPhoto(photo));
   };
   const onNewAttachmentAcceptPress = () => {
     if (!tmpAttachment || fetching) return;

@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Field } from 'redux-form';
 import { t } from '../../../core/i18n';
-import { Touchable } from '../../../shell/controls';
 import { TextInputField } from '../../../shell/fields';
+import { EditorButtons } from '../../../shell/forms';
 import { Colors } from '../../../shell/theme';
 import { QuoteFormStyles as styles } from './QuoteFormStyles';
 
@@ -64,19 +64,7 @@ export function ItemEditor({
         {...inputLook}
         testID="quote-form-item-description"
       />
-      <View style={styles.editorButtons}>
-        <Touchable onPress={onCancel} style={styles.editorCancel} testID="quote-form-item-cancel">
-          <Text style={styles.editorCancelText}>{t('cancel')}</Text>
-        </Touchable>
-        <Touchable
-          onPress={onSave}
-          disabled={!canSave}
-          style={[styles.editorSave, !canSave && styles.editorSaveDisabled]}
-          testID="quote-form-item-save"
-        >
-          <Text style={styles.editorSaveText}>{t('save')}</Text>
-        </Touchable>
-      </View>
+      <EditorButtons onCancel={onCancel} onSave={onSave} canSave={canSave} testID="quote-form-item" />
     </View>
   );
 }

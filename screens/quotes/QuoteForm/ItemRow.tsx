@@ -1,10 +1,8 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-import { t } from '../../../core/i18n';
+import { Text, View } from 'react-native';
 import type { QuoteItem } from '../../../core/quotes/types';
 import { toMoney } from '../../../core/utils';
 import { Touchable } from '../../../shell/controls';
-import { Icon } from '../../../shell/icons';
-import { Colors } from '../../../shell/theme';
+import { RemoveMark } from '../../../shell/forms';
 import { QuoteFormStyles as styles } from './QuoteFormStyles';
 
 const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
@@ -23,16 +21,7 @@ export function ItemRow({
 }) {
   return (
     <View style={styles.itemRow} testID={`quote-form-item-${index}`}>
-      <TouchableOpacity
-        onPress={() => onRemove(index)}
-        style={styles.removeMark}
-        accessibilityRole="button"
-        accessibilityLabel={`${t('delete')} ${shown(item.name)}`.trim()}
-        hitSlop={8}
-        testID={`quote-form-item-${index}-remove`}
-      >
-        <Icon name="remove-circle" size={22} color={Colors.red} />
-      </TouchableOpacity>
+      <RemoveMark name={shown(item.name)} onPress={() => onRemove(index)} testID={`quote-form-item-${index}-remove`} />
       <Touchable onPress={() => onPress(index)} style={styles.itemBody} testID={`quote-form-item-${index}-edit`}>
         <View style={styles.itemFirstLine}>
           <Text style={styles.itemName}>{shown(item.name)}</Text>

@@ -4,17 +4,26 @@ import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import type { ClientRecord } from '../../../core/clients/types';
 import { t } from '../../../core/i18n';
 import type { NavTarget } from '../../../core/nav/routeTable';
-import { NavSelectors } from '../../../core/nav/selectors';
 import { QUOTE_FORM } from '../../../core/quotes/QuotesState';
 import type { DeliverableRecord, QuoteAttachment, QuoteItem } from '../../../core/quotes/types';
 import { readDay, toMoney } from '../../../core/utils';
-import { FormStatusMessage, Touchable } from '../../../shell/controls';
+import { Touchable } from '../../../shell/controls';
 import { DateField, TextInputField } from '../../../shell/fields';
-import { ClientRow, type DeliverableDraft, DeliverablesBlock, dateLook, fieldLook } from '../../../shell/forms';
+import {
+  ClientRow,
+  ConfirmedDeleteButton,
+  type DeliverableDraft,
+  DeliverablesBlock,
+  dateLook,
+  FormFailure,
+  type FrameInputs,
+  fieldLook,
+  usePickedClient,
+  useReportToFrame,
+} from '../../../shell/forms';
 import { Icon } from '../../../shell/icons';
 import { removeAt } from '../../../shell/lists';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
-import { useAppDeps, useAppSelector } from '../../../shell/storeHooks';
 import { Colors } from '../../../shell/theme';
 import { AttachmentsBlock } from './AttachmentsBlock';
 import type { AttachmentDraft } from './attachments';
@@ -37,13 +46,8 @@ export type QuoteFormInputs = {
   attachments?: readonly QuoteAttachment[] | null;
   tmpAttachment?: AttachmentDraft | null;
   attachmentFileFetching: boolean;
-  /** The screen's saving flag, compared before `setFetching` is called. */
-  doneButtonDisabled: boolean;
   /** An item or deliverable editor opened (true) or closed (false). */
   addingItem(open: boolean): void;
-  setFetching(fetching: boolean): void;
-  /** A new submit error arrived. */
-  onErrorReceived(): void;
   /** Edit mode: the delete button shows. */
   toEdit?: boolean;
   /** Edit mode: deletes the quote being edited. */
@@ -52,7 +56,7 @@ export type QuoteFormInputs = {
   routeKey: string;
   /** The client picker the client row opens. */
   pickerRoute: NavTarget;
-};
+} & FrameInputs;
 
 type Props = InjectedFormProps<QuoteFormValues, QuoteFormInputs> & QuoteFormInputs;
 
@@ -81,10 +85,7 @@ function QuoteFormView(props: Props) {
     attachments,
     tmpAttachment,
     attachmentFileFetching,
-    doneButtonDisabled,
     addingItem,
-    setFetching,
-    onErrorReceived,
     toEdit,
     deleteSelectedQuote,
     initialValues,
@@ -92,8 +93,6 @@ function QuoteFormView(props: Props) {
     pickerRoute,
   } = props;
   const navigation = useNavigation();
-  const { alerts } = useAppDeps();
-  const inShownStack = useAppSelector(NavSelectors.isInShownStack(routeKey));
   const [editor, setEditor] = useState<ItemEditorState>(CLOSED);
   const [shown, setShown] = useState<Totals>({ subtotal: 0, total: 0 });
   const editorOpen = useRef(false);
@@ -148,29 +147,10 @@ function QuoteFormView(props: Props) {
     calculateCost(list, iva);
   };
 
-  // A client is taken when the picker opened above this form hands one back, or while the form is shown;
-  // one picked for another screen (the Clients tab's detail) is neither taken nor shown.
-  const [client, setClient] = useState<ClientRecord | null>(null);
-  const lastClient = useRef(selectedClient);
-  useEffect(() => {
-    if (selectedClient && selectedClient !== lastClient.current && inShownStack) {
-      change('client', selectedClient.id);
-      setClient(selectedClient);
-    }
-    lastClient.current = selectedClient;
-  }, [selectedClient, inShownStack, change]);
+  const client = usePickedClient(selectedClient, routeKey, change);
 
   const busy = submitting || attachmentFileFetching;
-  useEffect(() => {
-    if (busy && !doneButtonDisabled) setFetching(true);
-    else if (!busy && doneButtonDisabled) setFetching(false);
-  }, [busy, doneButtonDisabled, setFetching]);
-
-  const lastError = useRef(error);
-  useEffect(() => {
-    if (error && !lastError.current) onErrorReceived();
-    lastError.current = error;
-  }, [error, onErrorReceived]);
+  useReportToFrame(busy, error, props);
 
   const lastTax = useRef(iva);
   useEffect(() => {
@@ -188,22 +168,12 @@ function QuoteFormView(props: Props) {
     if (toEdit) calculateCost(initialValues?.items, initialValues?.iva);
   }, [toEdit, initialValues, calculateCost]);
 
-  const onDeletePress = () =>
-    alerts.alert(t('areYouSure'), t('deleteQuoteText'), [
-      { text: t('yes'), onPress: () => deleteSelectedQuote?.() },
-      { text: 'No', style: 'cancel' },
-    ]);
-
   const canSave = typeof tmpItem?.name === 'string' && tmpItem.name.trim() !== '';
   const editedIndex = editor.open && editor.editing ? editor.index : -1;
 
   return (
     <View style={styles.form} testID="quote-form">
-      {submitFailed && error ? (
-        <View style={styles.status}>
-          <FormStatusMessage submitFailed failMessage={String(error)} />
-        </View>
-      ) : null}
+      <FormFailure submitFailed={submitFailed} error={error} style={styles.status} />
       <View style={styles.block}>
         <ClientRow client={client} onPress={() => navigation.navigate(pickerRoute)} testID="quote-form-client" />
       </View>
@@ -303,11 +273,15 @@ function QuoteFormView(props: Props) {
         testID="quote-form"
       />
       {toEdit ? (
-        <View style={styles.deleteBlock}>
-          <Touchable onPress={onDeletePress} style={styles.deleteButton} testID="quote-form-delete">
-            <Text style={styles.deleteButtonText}>{t('deleteQuote')}</Text>
-          </Touchable>
-        </View>
+        <ConfirmedDeleteButton
+          label="deleteQuote"
+          question="deleteQuoteText"
+          onDelete={deleteSelectedQuote}
+          blockStyle={styles.deleteBlock}
+          style={styles.deleteButton}
+          textStyle={styles.deleteButtonText}
+          testID="quote-form-delete"
+        />
       ) : null}
     </View>
   );
