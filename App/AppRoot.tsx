@@ -17,10 +17,38 @@ TextScalingSetup();
 
 let appStore: RootStore | undefined;
 
+/** Settles once start-up has moved the app off the blank launch screen. */
+export function startUpRouted(store: RootStore): Promise<void> {
+  const routed = () => {
+    const { nav } = store.getState();
+    return nav.index > 0 || nav.routes[0]?.routeName !== 'LaunchNav';
+  };
+  return new Promise((resolve) => {
+    if (routed()) {
+      resolve();
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (!routed()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/** Settles after the next frame has been painted. */
+function afterNextPaint(): Promise<void> {
+  const frame = globalThis.requestAnimationFrame ?? ((step: () => void) => setTimeout(step, 16));
+  return new Promise((resolve) => frame(() => setTimeout(resolve, 0)));
+}
+
+/** Settles once the screen start-up chose has been drawn and painted. */
+const startUpDrawn = (store: RootStore) => startUpRouted(store).then(afterNextPaint);
+
 /**
  * As soon as the store holds a sign-in token (a kept one at start, or a new sign-in), the signed-in chunks load:
- * the HTTP library the start-up's user request needs and the screens shown first, then the other tabs' first
- * screens and the drawer, so these do not hold up the first ones.
+ * the HTTP library the start-up's user request needs and the screens shown first, then, once start-up's screen
+ * has been drawn, the other tabs' first screens and the drawer, so these do not hold up the first ones.
  */
 function preloadWhenSignedIn(store: RootStore) {
   const check = () => {
@@ -29,7 +57,7 @@ function preloadWhenSignedIn(store: RootStore) {
     preloadHttpClient();
     const shownFirst = firstScreens('AppNav', { otherTabs: false });
     const rest = firstScreens('AppNav').filter((name) => !shownFirst.includes(name));
-    void preloadScreens(shownFirst.map((name) => screens[name])).then(() =>
+    void Promise.all([preloadScreens(shownFirst.map((name) => screens[name])), startUpDrawn(store)]).then(() =>
       preloadScreens(rest.map((name) => screens[name])),
     );
   };

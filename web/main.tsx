@@ -3,7 +3,7 @@ import './earlyStart';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import './fonts.css';
-import { APP_NAME, AppRoot, getAppStore } from '../App/AppRoot';
+import { APP_NAME, AppRoot, getAppStore, startUpRouted } from '../App/AppRoot';
 import { getAppLanguage, loadTexts } from '../core/i18n';
 
 // The page speaks the language the app shows its texts in, picked once at start.
@@ -17,14 +17,12 @@ function run(Root: ComponentType) {
 // Only the table of the language chosen at start comes before the first screen (its fetch began in
 // `earlyStart`); without it the app still starts.
 const texts = loadTexts().catch(() => undefined);
-// Meanwhile the store starts: the kept sign-in is read back and start-up runs, so the first screen drawn is
-// often the one start-up chose, with no blank launch screen drawn before it.
-if (!__VELTO_TEST_BUILD__) getAppStore();
-// Meanwhile the store starts: the kept sign-in is read back and start-up runs (with a kept token, the signed-in
-// chunks and the user request are on their way), so the first screen drawn is often the one start-up chose.
-if (!__VELTO_TEST_BUILD__) getAppStore();
+// Meanwhile the store starts: the kept sign-in is read back and start-up runs. The app is first drawn once
+// start-up has chosen its screen: the blank launch screen would look like the empty page, and drawing it
+// first only holds up the screen that follows.
+const routed = __VELTO_TEST_BUILD__ ? Promise.resolve() : startUpRouted(getAppStore());
 
 // A constant of the build: false in every build but the test build, so the test pages are left out whole.
 if (__VELTO_TEST_BUILD__) {
   void Promise.all([texts, import('./testPages')]).then(([, pages]) => run(pages.TestBuildRoot));
-} else void texts.then(() => run(AppRoot));
+} else void Promise.all([texts, routed]).then(() => run(AppRoot));

@@ -1,4 +1,5 @@
-import { Animated, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { SlidingView } from '../../../platform/slide';
 import { Touchable } from '../../../shell/controls';
 import { CardIconStyles, CardPictureStyles, HomeTutorialCardsStyles as styles } from './HomeTutorialCardsStyles';
 import type { HomeTutorialCard } from './homeTutorialCardTable';
@@ -7,8 +8,10 @@ export interface HomeTutorialCardViewProps {
   card: HomeTutorialCard;
   /** 0 is the front card; the others lie behind it, each a little lower. */
   position: number;
-  /** The front card's horizontal offset. */
-  offset?: Animated.Value;
+  /** The front card's offset: it slides out to the left when put away, over `slideMs`; none behind. */
+  offsetX?: number;
+  slideMs: number;
+  onSlidOut: () => void;
   onNotNow: () => void;
   onOpen: () => void;
 }
@@ -17,13 +20,22 @@ const STACKING = [4, 3, 2, 1];
 const LOWERED = [-6, 0, 6, 12];
 
 /** One card of the getting-started deck: a picture, what the step is, and its two buttons. */
-export function HomeTutorialCardView({ card, position, offset, onNotNow, onOpen }: HomeTutorialCardViewProps) {
+export function HomeTutorialCardView({
+  card,
+  position,
+  offsetX,
+  slideMs,
+  onSlidOut,
+  onNotNow,
+  onOpen,
+}: HomeTutorialCardViewProps) {
   const front = position === 0;
-  const placed = front
-    ? { zIndex: STACKING[0], top: LOWERED[0], transform: [{ translateX: offset ?? 0 }] }
-    : { zIndex: STACKING[position] ?? 0, top: LOWERED[position] ?? 0 };
+  const placed = { zIndex: STACKING[position] ?? 0, top: LOWERED[position] ?? 0 };
   return (
-    <Animated.View
+    <SlidingView
+      offsetX={offsetX}
+      durationMs={slideMs}
+      onArrived={onSlidOut}
       style={[styles.card, front ? styles.front : styles.behind, placed]}
       aria-hidden={front ? undefined : true}
       testID={`home-card-${card.type}`}
@@ -62,6 +74,6 @@ export function HomeTutorialCardView({ card, position, offset, onNotNow, onOpen 
         </Touchable>
         {front ? null : <View style={styles.veil} pointerEvents="none" />}
       </View>
-    </Animated.View>
+    </SlidingView>
   );
 }

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 import type { NavigationHandle } from '../../../shell/navigation/navigationHandle';
 import { useAppDeps } from '../../../shell/storeHooks';
 import { HomeTutorialCardsStyles as styles } from './HomeTutorialCardsStyles';
@@ -23,16 +23,9 @@ export function HomeTutorialCards({ navigation }: HomeTutorialCardsProps) {
   const { deviceStorage } = useAppDeps();
   const [cards] = useState(homeTutorialCardTable);
   const { shown, putAway: takeOff, loading, uid } = useShownTutorialCards(cards, navigation);
-  const [moveLeft] = useState(() => new Animated.Value(0));
+  // The card sliding out to the left, which goes once its slide is over.
+  const [leaving, setLeaving] = useState<HomeTutorialCard['type'] | null>(null);
   const sliding = useRef(false);
-  const slidOut = useRef(false);
-
-  // Once the card that slid out is gone (in the same commit), the new front card takes its place.
-  useLayoutEffect(() => {
-    if (!slidOut.current) return;
-    slidOut.current = false;
-    moveLeft.setValue(0);
-  });
 
   const putAway = (card: HomeTutorialCard) => {
     if (sliding.current) return;
@@ -45,11 +38,13 @@ export function HomeTutorialCards({ navigation }: HomeTutorialCardsProps) {
         // As a failed write: the card comes back at the next read.
       }
     }
-    Animated.timing(moveLeft, { toValue: SLIDE_TO, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
-      sliding.current = false;
-      slidOut.current = true;
-      takeOff(card.type);
-    });
+    setLeaving(card.type);
+  };
+
+  const gone = (card: HomeTutorialCard) => {
+    sliding.current = false;
+    setLeaving(null);
+    takeOff(card.type);
   };
 
   const open = (card: HomeTutorialCard) => {
@@ -67,7 +62,9 @@ export function HomeTutorialCards({ navigation }: HomeTutorialCardsProps) {
               key={card.type}
               card={card}
               position={position}
-              offset={position === 0 ? moveLeft : undefined}
+              offsetX={position > 0 ? undefined : card.type === leaving ? SLIDE_TO : 0}
+              slideMs={SLIDE_MS}
+              onSlidOut={() => gone(card)}
               onNotNow={() => putAway(card)}
               onOpen={() => open(card)}
             />
