@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { Field } from 'redux-form';
 import { type FormName, FormSelectors } from '../../../core/forms/FormState';
 import { t } from '../../../core/i18n';
@@ -72,6 +72,19 @@ export function SubmitButton({ label, invalid, onPress, testID }: SubmitButtonPr
 
 export function SubmitSpinner() {
   return <LoadingSpinner size="large" style={AccountStyles.spinner} testID="account-submitting" />;
+}
+
+/** The foot of an account form: its buttons, and the spinner in their place while the form is sent. */
+export function AccountFooter({
+  submitting,
+  style = AccountStyles.footer,
+  children,
+}: {
+  submitting: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return <View style={style}>{submitting ? <SubmitSpinner /> : children}</View>;
 }
 
 /** The eye at the end of a password field: steel while the text is masked, coal while it shows. */

@@ -5,7 +5,7 @@ import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { TextInputField } from '../../../shell/fields';
-import { StatusBox, SubmitButton, SubmitSpinner, translated, useRulesFail } from './AccountParts';
+import { AccountFooter, StatusBox, SubmitButton, translated, useRulesFail } from './AccountParts';
 import { AccountStyles } from './AccountStyles';
 import { validateForgot } from './validation';
 
@@ -40,18 +40,14 @@ function ForgotForm({
           testID="forgot-email"
         />
       </View>
-      <View style={AccountStyles.footer}>
-        {submitting ? (
-          <SubmitSpinner />
-        ) : (
-          <SubmitButton
-            label={t('send')}
-            invalid={rulesFail}
-            onPress={handleSubmit(submitThroughBridge(FORGOT_FORM))}
-            testID="forgot-submit"
-          />
-        )}
-      </View>
+      <AccountFooter submitting={submitting}>
+        <SubmitButton
+          label={t('send')}
+          invalid={rulesFail}
+          onPress={handleSubmit(submitThroughBridge(FORGOT_FORM))}
+          testID="forgot-submit"
+        />
+      </AccountFooter>
     </KeyboardAwareScrollView>
   );
 }

@@ -9,12 +9,12 @@ import { TextInputField } from '../../../shell/fields';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
 import { Images, LOGO_NAME, namedPicture } from '../../../shell/theme/Images';
 import {
+  AccountFooter,
   AccountSwitch,
   accountFieldLook,
   PasswordField,
   StatusBox,
   SubmitButton,
-  SubmitSpinner,
   TermsLine,
   translated,
   useRulesFail,
@@ -64,27 +64,21 @@ function LoginForm({ handleSubmit, submitting, submitFailed, error }: InjectedFo
       >
         <Text style={AccountStyles.forgotText}>{t('forgotPassword')}</Text>
       </Touchable>
-      <View style={AccountStyles.footer}>
-        {submitting ? (
-          <SubmitSpinner />
-        ) : (
-          <>
-            <SubmitButton
-              label={t('signIn')}
-              invalid={rulesFail}
-              onPress={handleSubmit(submitThroughBridge(LOGIN_FORM))}
-              testID="login-submit"
-            />
-            <AccountSwitch
-              question={t('dontHaveAccount')}
-              link={t('createone')}
-              onPress={() => navigation.navigate('Signup')}
-              testID="login-signup"
-            />
-            <TermsLine />
-          </>
-        )}
-      </View>
+      <AccountFooter submitting={submitting}>
+        <SubmitButton
+          label={t('signIn')}
+          invalid={rulesFail}
+          onPress={handleSubmit(submitThroughBridge(LOGIN_FORM))}
+          testID="login-submit"
+        />
+        <AccountSwitch
+          question={t('dontHaveAccount')}
+          link={t('createone')}
+          onPress={() => navigation.navigate('Signup')}
+          testID="login-signup"
+        />
+        <TermsLine />
+      </AccountFooter>
     </KeyboardAwareScrollView>
   );
 }

@@ -6,7 +6,7 @@ import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { useRouteParam } from '../../../shell/navigation/navigationHandle';
-import { PasswordField, StatusBox, SubmitButton, SubmitSpinner, translated, useRulesFail } from './AccountParts';
+import { AccountFooter, PasswordField, StatusBox, SubmitButton, translated, useRulesFail } from './AccountParts';
 import { AccountStyles } from './AccountStyles';
 import { validateReset } from './validation';
 
@@ -37,18 +37,14 @@ function ResetForm({ handleSubmit, submitting, submitFailed, submitSucceeded, er
           testID="reset-password"
         />
       </View>
-      <View style={AccountStyles.buttonBelow}>
-        {submitting ? (
-          <SubmitSpinner />
-        ) : (
-          <SubmitButton
-            label={t('send')}
-            invalid={rulesFail}
-            onPress={handleSubmit(submitThroughBridge(RESET_FORM))}
-            testID="reset-submit"
-          />
-        )}
-      </View>
+      <AccountFooter submitting={submitting} style={AccountStyles.buttonBelow}>
+        <SubmitButton
+          label={t('send')}
+          invalid={rulesFail}
+          onPress={handleSubmit(submitThroughBridge(RESET_FORM))}
+          testID="reset-submit"
+        />
+      </AccountFooter>
     </KeyboardAwareScrollView>
   );
 }

@@ -8,12 +8,12 @@ import { TextInputField } from '../../../shell/fields';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
 import { Images, LOGO_NAME, namedPicture } from '../../../shell/theme/Images';
 import {
+  AccountFooter,
   AccountSwitch,
   accountFieldLook,
   PasswordField,
   StatusBox,
   SubmitButton,
-  SubmitSpinner,
   TermsLine,
   translated,
   useRulesFail,
@@ -75,28 +75,22 @@ function SignupForm({ handleSubmit, submitting, submitFailed, error }: InjectedF
           testID="signup-conf-password"
         />
       </View>
-      <View style={AccountStyles.footer}>
-        {submitting ? (
-          <SubmitSpinner />
-        ) : (
-          <>
-            <SubmitButton
-              label={t('signUp')}
-              invalid={rulesFail}
-              onPress={handleSubmit(submitThroughBridge(SIGNUP_FORM))}
-              testID="signup-submit"
-            />
-            <AccountSwitch
-              question={t('alreadyHaveAccount')}
-              link={t('signIn')}
-              onPress={() => navigation.navigate('Login')}
-              activeOpacity={0.6}
-              testID="signup-login"
-            />
-            <TermsLine />
-          </>
-        )}
-      </View>
+      <AccountFooter submitting={submitting}>
+        <SubmitButton
+          label={t('signUp')}
+          invalid={rulesFail}
+          onPress={handleSubmit(submitThroughBridge(SIGNUP_FORM))}
+          testID="signup-submit"
+        />
+        <AccountSwitch
+          question={t('alreadyHaveAccount')}
+          link={t('signIn')}
+          onPress={() => navigation.navigate('Login')}
+          activeOpacity={0.6}
+          testID="signup-login"
+        />
+        <TermsLine />
+      </AccountFooter>
     </KeyboardAwareScrollView>
   );
 }
