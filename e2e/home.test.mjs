@@ -44,6 +44,8 @@ describe('home', () => {
       const projects = await page.evaluate(() => window.__velto.getState().projects.summary_all);
       const active = page.getByTestId('home-projects-active');
       assert.match(await active.innerText(), new RegExp(`^${projects.active ?? 0}\\s`));
+      // The deck of set-up cards comes a moment after the lists; the screenshot waits for it.
+      await page.locator('[data-testid^="home-card-"]').first().waitFor();
       await shot(page, `home-${lang}`);
       await page.getByTestId('home-content').evaluate((node) => {
         node.scrollTop = node.scrollHeight;

@@ -10,6 +10,9 @@ const signedInPage = (locale) => signedInPhonePage(suite, { tutorial: 'fresh', l
 const tutorialMarks = (page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([key]) => key.includes('tutorial'))));
 
+/** The home deck comes a moment after home's lists; screenshots of the home screen wait for it. */
+const deckShown = (page) => page.locator('[data-testid^="home-card-"]').first().waitFor();
+
 const tab = (page, label) => page.getByTestId('tab-bar').getByRole('tab', { name: label });
 
 test('a new user skips the tutorial, meets each tab tip once, switches tabs and moves through the drawer', async () => {
@@ -17,6 +20,7 @@ test('a new user skips the tutorial, meets each tab tip once, switches tabs and 
   const uid = DEMO_ACCOUNT.uid;
 
   await page.getByTestId('tutorial-page-1').waitFor();
+  await deckShown(page);
   await shot(page, 'tutorial-intro');
   await page.getByText('Saltar').click();
   await page.getByTestId('tutorial-page-2').waitFor();
@@ -108,6 +112,7 @@ test('continuing walks the five tips in order with their dots, and the tutorial 
   for (const tipPage of [2, 3, 4, 5, 6]) {
     await page.getByTestId(`tutorial-page-${tipPage}`).waitFor();
     await page.getByTestId('tutorial-dots').waitFor();
+    if (tipPage === 2) await deckShown(page);
     if (tipPage === 2 || tipPage === 6) await shot(page, `tutorial-sequence-${tipPage}`);
     await page.getByRole('button', { name: tipPage === 6 ? 'Listo' : 'Siguiente' }).click();
   }
@@ -128,6 +133,7 @@ test('continuing walks the five tips in order with their dots, and the tutorial 
 test('in English the tutorial dialogs, the tabs and the drawer are named for assistive technology', async () => {
   const { page, errors, context } = await signedInPage('en-US');
   await page.getByRole('dialog', { name: 'Explore Velto' }).waitFor();
+  await deckShown(page);
   await shot(page, 'tutorial-en-intro');
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('dialog', { name: 'Home' }).waitFor();
