@@ -47,19 +47,19 @@ const startUpDrawn = (store: RootStore) => startUpRouted(store).then(afterNextPa
 
 /**
  * As soon as the store holds a sign-in token (a kept one at start, or a new sign-in), the signed-in chunks load:
- * the HTTP library the start-up's user request needs and the screens shown first, then, once start-up's screen
- * has been drawn, the other tabs' first screens and the drawer, so these do not hold up the first ones.
+ * the screens shown first, then, once start-up's screen has been drawn, the HTTP library (a request that comes
+ * sooner fetches it itself), the other tabs' first screens and the drawer, so these do not hold up the first ones.
  */
 function preloadWhenSignedIn(store: RootStore) {
   const check = () => {
     if (!AuthSelectors.getToken(store.getState())) return;
     unsubscribe();
-    preloadHttpClient();
     const shownFirst = firstScreens('AppNav', { otherTabs: false });
     const rest = firstScreens('AppNav').filter((name) => !shownFirst.includes(name));
-    void Promise.all([preloadScreens(shownFirst.map((name) => screens[name])), startUpDrawn(store)]).then(() =>
-      preloadScreens(rest.map((name) => screens[name])),
-    );
+    void Promise.all([preloadScreens(shownFirst.map((name) => screens[name])), startUpDrawn(store)]).then(() => {
+      preloadHttpClient();
+      preloadScreens(rest.map((name) => screens[name]));
+    });
   };
   const unsubscribe = store.subscribe(check);
   check();

@@ -6,6 +6,7 @@ import { ProjectsActions, ProjectsSelectors } from '../../core/projects/Projects
 import { QuotesActions, QuotesSelectors } from '../../core/quotes/QuotesState';
 import { SurveyActions, SurveySelectors } from '../../core/survey/SurveyState';
 import { UserSelectors } from '../../core/user/UserState';
+import { useAfterFirstFrame } from '../../shell/navigation/firstFrame';
 import { useNavigation } from '../../shell/navigation/navigationHandle';
 import { useAppDeps, useAppDispatch, useAppSelector } from '../../shell/storeHooks';
 import { HomeContent } from './HomeScreen/HomeContent';
@@ -47,17 +48,21 @@ export function HomeScreen() {
     quietly(() => statusBar.setHidden(false));
   }, [dispatch, statusBar, uid]);
 
+  const drawContent = useAfterFirstFrame();
+
   return (
     <View style={HomeScreenStyles.container} testID="home-screen">
-      <HomeContent
-        summary={summary}
-        projectsSummary={projectsSummary}
-        navigation={navigation}
-        onQuotesCardPress={() => navigation.navigate('QuotesNav')}
-        onProjectPress={() => navigation.navigate('ProjectsNav')}
-        hidePlan={hideCardPortfolio}
-        hideFinancing={hideCardFinancing}
-      />
+      {drawContent && (
+        <HomeContent
+          summary={summary}
+          projectsSummary={projectsSummary}
+          navigation={navigation}
+          onQuotesCardPress={() => navigation.navigate('QuotesNav')}
+          onProjectPress={() => navigation.navigate('ProjectsNav')}
+          hidePlan={hideCardPortfolio}
+          hideFinancing={hideCardFinancing}
+        />
+      )}
     </View>
   );
 }

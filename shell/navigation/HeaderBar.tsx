@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } fro
 import { t } from '../../core/i18n';
 import type { HeaderControl, HeaderControlSpec, NavTarget, RouteOptions } from '../../core/nav/routeTable';
 import { Colors } from '../theme/Colors';
+import { useAfterFirstFrame } from './firstFrame';
 import {
   type HeaderControlProps,
   headerControls,
@@ -72,11 +73,16 @@ export function HeaderBar({ options, navigation, first }: Props) {
     ) : (
       renderControl(options.headerLeft, navigation)
     );
+  const drawControls = useAfterFirstFrame();
   return (
     <View style={[styles.bar, ...barStyle]} role="banner" testID={`header-${navigation.routeName}`}>
-      <View style={styles.title}>{renderControl(options.headerTitle, navigation)}</View>
-      <View style={styles.side}>{left}</View>
-      <View style={[styles.side, styles.sideRight]}>{renderControl(options.headerRight, navigation)}</View>
+      {drawControls && (
+        <>
+          <View style={styles.title}>{renderControl(options.headerTitle, navigation)}</View>
+          <View style={styles.side}>{left}</View>
+          <View style={[styles.side, styles.sideRight]}>{renderControl(options.headerRight, navigation)}</View>
+        </>
+      )}
     </View>
   );
 }
