@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { SETTING_NAMES } from './core/config/settingNames.ts';
 import { FONTAWESOME_ICON_NAMES, MATERIAL_ICON_NAMES } from './shell/icons/iconNames.ts';
+import { SIGNED_IN_CHUNKS_ID } from './web/signedInChunkFiles.ts';
 
 const iconAssetRegistry = fileURLToPath(new URL('./web/iconAssetRegistry.ts', import.meta.url));
 
@@ -47,6 +49,9 @@ const rnwModules = new Map(
   ),
 );
 
+// Names the app takes from a module of its own in place of react-native-web's.
+const ownModules = new Map([['StyleSheet', fileURLToPath(new URL('./web/lazyStyleSheet.ts', import.meta.url))]]);
+
 /**
  * Each name imported from `react-native` is taken from its own react-native-web module, not through the index:
  * through the index, whatever any chunk uses (animations, lists) would sit in the first load.
@@ -65,8 +70,10 @@ const rnwImportsByModule = {
         .map((n) => n.trim())
         .filter(Boolean)) {
         const [name, alias = name] = specifier.split(/\s+as\s+/);
+        const ownPath = ownModules.get(name);
         const path = rnwModules.get(name);
-        if (path) own.push(`import ${alias} from '${path}';`);
+        if (ownPath) own.push(`import { ${name} as ${alias} } from '${ownPath}';`);
+        else if (path) own.push(`import ${alias} from '${path}';`);
         else kept.push(specifier);
       }
       if (own.length === 0) return whole;
@@ -74,6 +81,61 @@ const rnwImportsByModule = {
       return [...own, ...(kept.length ? [`import { ${kept.join(', ')} } from 'react-native';`] : [])].join('\n');
     });
     return changed ? { code: out, map: null } : null;
+  },
+};
+
+const appPageRoot = fileURLToPath(new URL('./web', import.meta.url));
+const earlyStart = join(appPageRoot, 'earlyStart.ts');
+const signedInChunksFile = fileURLToPath(new URL('./App/signedInChunks.ts', import.meta.url));
+// The modules of the screens the signed-in frame draws first, as `App/signedInChunks.ts` imports them.
+const signedInFirstModules = [...readFileSync(signedInChunksFile, 'utf8').matchAll(/import\('([^']+)'\)/g)].map(
+  ([, path]) => fileURLToPath(new URL(path, pathToFileURL(signedInChunksFile))),
+);
+const withoutExtension = (id: string) => id.replace(/\.[cm]?[jt]sx?$/, '');
+
+type BuiltChunk = { type: string; fileName: string; facadeModuleId?: string | null; imports?: readonly string[] };
+
+/** A chunk's file and the files it imports, near and far. */
+function withImports(bundle: Record<string, BuiltChunk>, fileName: string, into = new Set<string>()) {
+  if (into.has(fileName)) return into;
+  into.add(fileName);
+  for (const imported of bundle[fileName]?.imports ?? []) withImports(bundle, imported, into);
+  return into;
+}
+
+/**
+ * `web/earlyStart.ts` is an entry of its own, the page's first script: it runs while the app's entry is still
+ * arriving. The page lists the files of the signed-in frame's first chunks that the entry does not bring, for
+ * it to fetch with a kept sign-in.
+ */
+const earlyStartFirst = {
+  name: 'velto-early-start',
+  apply: 'build' as const,
+  // Only for the app's page: other pages built with these settings (the bench's floor) keep their one entry.
+  config(config: { root?: string }) {
+    if (config.root === undefined || resolve(config.root) !== appPageRoot) return;
+    return { build: { rolldownOptions: { input: { index: join(appPageRoot, 'index.html'), earlyStart } } } };
+  },
+  transformIndexHtml: {
+    order: 'post' as const,
+    handler(html: string, ctx: { bundle?: Record<string, BuiltChunk>; chunk?: BuiltChunk }) {
+      const bundle = ctx.bundle ?? {};
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const early = chunks.find((c) => c.facadeModuleId === earlyStart);
+      if (!early || !ctx.chunk) return html;
+      const loaded = withImports(bundle, ctx.chunk.fileName, withImports(bundle, early.fileName));
+      const files = new Set<string>();
+      for (const module of signedInFirstModules) {
+        const chunk = chunks.find((c) => c.facadeModuleId && withoutExtension(c.facadeModuleId) === module);
+        if (!chunk) throw new Error(`No chunk holds ${module}`);
+        for (const file of withImports(bundle, chunk.fileName)) if (!loaded.has(file)) files.add(`/${file}`);
+      }
+      const first = [
+        `<script type="application/json" id="${SIGNED_IN_CHUNKS_ID}">${JSON.stringify([...files])}</script>`,
+        `<script type="module" crossorigin src="/${early.fileName}"></script>`,
+      ].join('\n    ');
+      return html.replace('<script type="module"', `${first}\n    <script type="module"`);
+    },
   },
 };
 
@@ -89,8 +151,8 @@ function bakedSettings(): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  root: fileURLToPath(new URL('./web', import.meta.url)),
-  plugins: [iconRegistryAlias, usedGlyphsOnly, react(), rnwImportsByModule],
+  root: appPageRoot,
+  plugins: [iconRegistryAlias, usedGlyphsOnly, react(), rnwImportsByModule, earlyStartFirst],
   resolve: {
     alias: [
       {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { AuthSelectors } from '../core/auth/AuthState';
 import { TextScalingSetup } from '../core/config/TextScalingSetup';
 import { firstScreens } from '../core/nav/firstScreens';
+import { type NavigatorName, navigators, ROOT_NAVIGATOR, type ScreenName } from '../core/nav/routeTable';
 import { preloadHttpClient } from '../core/services/lazyHttp';
 import { createRootStore, type RootStore } from '../core/store/createRootStore';
 import type { DependencyOverrides } from '../core/store/dependencies';
@@ -36,6 +37,31 @@ export function startUpRouted(store: RootStore): Promise<void> {
   });
 }
 
+/** How long the first draw waits for the chunks of its screens before it draws their spinners instead. */
+const FIRST_CHUNKS_WAIT_MS = 3000;
+
+/**
+ * Settles once start-up has chosen its screen and the chunks of the screens it draws first are in (or failed,
+ * which those screens then show, or are slow), so the first frame is the screen itself.
+ */
+export function startUpReady(store: RootStore): Promise<void> {
+  return startUpRouted(store).then(() => {
+    const { nav } = store.getState();
+    const route = navigators[ROOT_NAVIGATOR]?.routes[nav.routes[nav.index]?.routeName ?? ''];
+    const names = route?.navigator
+      ? firstScreens(route.navigator as NavigatorName, { otherTabs: false })
+      : route?.screen
+        ? [route.screen as ScreenName]
+        : [];
+    const entries = names.map((name) => screens[name]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slow = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, FIRST_CHUNKS_WAIT_MS);
+    });
+    return Promise.race([preloadScreens(entries), slow]).then(() => clearTimeout(timer));
+  });
+}
+
 /** Settles after the next frame has been painted. */
 function afterNextPaint(): Promise<void> {
   const frame = globalThis.requestAnimationFrame ?? ((step: () => void) => setTimeout(step, 16));
@@ -43,7 +69,7 @@ function afterNextPaint(): Promise<void> {
 }
 
 /** Settles once the screen start-up chose has been drawn and painted. */
-const startUpDrawn = (store: RootStore) => startUpRouted(store).then(afterNextPaint);
+const startUpDrawn = (store: RootStore) => startUpReady(store).then(afterNextPaint);
 
 /**
  * As soon as the store holds a sign-in token (a kept one at start, or a new sign-in), the signed-in chunks load:

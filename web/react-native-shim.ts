@@ -10,3 +10,6 @@ export const TurboModuleRegistry = {
 export function codegenNativeComponent(name: string) {
   return name;
 }
+
+// In place of react-native-web's own: a style becomes CSS when first read (see lazyStyleSheet).
+export { StyleSheet } from './lazyStyleSheet';

@@ -17,3 +17,9 @@ declare module '*.jpg' {
 }
 /** True only in a build made with VELTO_TEST_HOOKS on: the test pages and `window.__velto` are in it. */
 declare const __VELTO_TEST_BUILD__: boolean;
+declare module 'react-native-web/dist/exports/StyleSheet' {
+  import type { StyleSheet } from 'react-native';
+
+  const WebStyleSheet: typeof StyleSheet;
+  export default WebStyleSheet;
+}
