@@ -1,12 +1,12 @@
 // Checks shared by the workflow tests that run a signed-in store against the local back end.
 
-import { SubmissionError } from 'redux-form';
 import { expect } from 'vitest';
 import { currentRoute } from '../core/nav/selectors';
 import type { NavRoute, NavState } from '../core/nav/types';
 import type { LoggedRequest } from '../devserver/index.mjs';
 import type { TestBackend } from '../devserver/testServer';
 import type { FakeTrackers } from '../platform/analytics/fake';
+import { SubmissionError } from '../shell/forms/reduxForm';
 
 /** The innermost route shown. */
 export const shownRoute = (nav: NavState) => currentRoute(nav)?.routeName;

@@ -1,10 +1,10 @@
-import { getFormSyncErrors } from 'redux-form';
 import type { FORGOT_FORM, LOGIN_FORM, RESET_FORM, SIGNUP_FORM } from '../auth/AuthState';
 import type { CLIENT_FORM } from '../clients/ClientsState';
 import type { COLLECTION_FORM } from '../collections/CollectionsState';
 import type { PROJECT_FORM } from '../projects/ProjectsState';
 import type { QUOTE_FORM } from '../quotes/QuotesState';
 import type { EDIT_PROFILE_FORM, INSTANT_PAYMENT_FORM } from '../user/UserState';
+import { formSyncErrors } from './formLibrary';
 
 /** The names of the forms that submit through the bridge; each constant lives beside its slice. */
 export type FormName =
@@ -28,5 +28,5 @@ export const FormSelectors = {
   rulesFail:
     (form: FormName | LocalFormName) =>
     (state: WithForms): boolean =>
-      Object.keys(getFormSyncErrors(form)(state) ?? {}).length > 0,
+      Object.keys(formSyncErrors(state, form) ?? {}).length > 0,
 };

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import type { SubmissionError } from 'redux-form';
+
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../../devserver/index.mjs';
 import { pickedFiles } from '../../platform/pickedFiles';
+import type { SubmissionError } from '../../shell/forms/reduxForm';
 import { makePng } from '../../test/png';
 import { waitUntil } from '../../test/recording';
 import { type SignedInStore, startSignedInStore } from '../../test/signedInStore';

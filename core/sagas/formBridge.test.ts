@@ -1,6 +1,6 @@
-import { SubmissionError } from 'redux-form';
 import { describe, expect, it } from 'vitest';
 import { FakeStorage } from '../../platform/storage/fake';
+import { SubmissionError } from '../../shell/forms/reduxForm';
 import { recordingReducer } from '../../test/recording';
 import { create } from '../services/Api';
 import { buildStore } from '../store/createRootStore';

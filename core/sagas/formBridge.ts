@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
-import { SubmissionError } from 'redux-form';
 import type { SagaIterator } from 'redux-saga';
 import { fork, join, put, take, takeEvery } from 'redux-saga/effects';
 import type { FormName } from '../forms/FormState';
+import { formLibrary } from '../forms/formLibrary';
 import { isolated } from './isolated';
 
 export const FORM_BRIDGE_SUBMIT = '@@formBridge/SUBMIT';
@@ -36,7 +36,9 @@ function* settleSubmission(action: BridgeAction): SagaIterator {
     action.resolve(result.payload);
   } else {
     const errors = (result.payload ?? {}) as Record<string, string>;
-    action.reject(new SubmissionError(errors));
+    // A submit comes from a form, whose screen brought the library in.
+    const Failure = formLibrary()?.SubmissionError;
+    action.reject(Failure ? new Failure(errors) : Object.assign(new Error('Submit failed'), { errors }));
   }
 }
 

@@ -1,12 +1,11 @@
-import { combineReducers, type Reducer } from 'redux';
-import { reducer as form } from 'redux-form';
+import { combineReducers } from 'redux';
 import { reducer as auth } from '../auth/AuthState';
 import { reducer as clients } from '../clients/ClientsState';
 import { reducer as collections } from '../collections/CollectionsState';
+import { formReducer as form } from '../forms/formLibrary';
 import { reducer as nav } from '../nav/NavigationState';
 import { reducer as projects } from '../projects/ProjectsState';
 import { reducer as quotes } from '../quotes/QuotesState';
-import type { Action } from '../redux/slice';
 import { reducer as reviews } from '../reviews/ReviewsState';
 import { reducer as startup } from '../startup/StartupState';
 import { reducer as survey } from '../survey/SurveyState';
@@ -23,7 +22,7 @@ export const reducers = {
   reviews,
   collections,
   clients,
-  form: form as unknown as Reducer<Record<string, unknown>, Action>,
+  form,
   survey,
 };
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { getFormValues } from 'redux-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions as Nav } from '../../core/nav/actions';
 import { FORM_BRIDGE_SUBMIT } from '../../core/sagas/formBridge';
 import { INSTANT_PAYMENT_FORM, UserTypes } from '../../core/user/UserState';
 import { toInputValue } from '../../platform/datePicker/parts';
+import { getFormValues } from '../../shell/forms/reduxForm';
 import { openOn, type RenderedApp } from '../../test/renderApp';
 import { rootRoutes } from '../../test/restoredStore';
 import { fill, input, isDisabled, messageUnder, press, touch } from '../../test/screenSteps';

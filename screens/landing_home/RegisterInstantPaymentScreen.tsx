@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { FormSelectors } from '../../core/forms/FormState';
 import { t } from '../../core/i18n';
 import { INSTANT_PAYMENT_FORM, UserActions } from '../../core/user/UserState';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import { FormStatusMessage, PillButton } from '../../shell/controls';
 import { DateField, TextInputField } from '../../shell/fields';
+import { Field, type InjectedFormProps, reduxForm } from '../../shell/forms/reduxForm';
 import { useNavigation } from '../../shell/navigation/navigationHandle';
 import { useAppDispatch, useAppSelector } from '../../shell/storeHooks';
 import { extendStyles } from '../../shell/theme/ApplicationStyles';

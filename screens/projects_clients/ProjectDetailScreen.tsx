@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { SubmissionError } from 'redux-form';
 import { ClientsSelectors } from '../../core/clients/ClientsState';
 import { t } from '../../core/i18n';
 import { PROJECT_FORM, ProjectsActions, ProjectsSelectors } from '../../core/projects/ProjectsState';
@@ -10,6 +9,7 @@ import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import { LoadingSpinner, OverscrollFill, Touchable } from '../../shell/controls';
 import { CollapsiblePanel } from '../../shell/controls/CollapsiblePanel';
 import { FullScreenGallery } from '../../shell/controls/FullScreenGallery';
+import type { SubmissionError } from '../../shell/forms/reduxForm';
 import { Icon } from '../../shell/icons';
 import { FloatingButton, StatusBadge } from '../../shell/lists';
 import { useNavigation } from '../../shell/navigation/navigationHandle';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FormName } from '../../core/forms/FormState';
 import { t } from '../../core/i18n';
@@ -11,6 +10,7 @@ import { createRootStore, type RootStore } from '../../core/store/createRootStor
 import { toNormal } from '../../core/utils';
 import { FakeStorage } from '../../platform/storage/fake';
 import { waitUntil } from '../../test/recording';
+import { Field, type InjectedFormProps, reduxForm } from '../forms/reduxForm';
 import { DateField } from './DateField';
 import { SwitchField } from './SwitchField';
 import { TextInputField } from './TextInputField';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { Field } from 'redux-form';
 import { t } from '../../core/i18n';
 import { DateField, TextInputField } from '../fields';
 import { Colors } from '../theme';
 import { pickedDeliverableDay } from './deliverables';
 import { EditorButtons } from './EditorButtons';
 import { FormPartsStyles as styles } from './FormPartsStyles';
+import { Field } from './reduxForm';
 
 const toDayText = (text: unknown) => pickedDeliverableDay(text, t('DATE_FORMAT'));
 

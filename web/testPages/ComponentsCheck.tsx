@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { Field, reduxForm } from 'redux-form';
 import { runSaga } from 'redux-saga';
 import { AuthSelectors } from '../../core/auth/AuthState';
 import type { QuoteRecord } from '../../core/quotes/types';
@@ -10,6 +9,7 @@ import type { RootStore } from '../../core/store/createRootStore';
 import { type ImagePair, type UploadOutcome, uploadOneImage } from '../../core/utils';
 import type { PickedPhoto } from '../../platform/photos/types';
 import { DateField, SwitchField, TextInputField, withPhotoPermission } from '../../shell/fields';
+import { Field, reduxForm } from '../../shell/forms/reduxForm';
 import {
   FloatingButton,
   ProjectCard,

@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { Field } from 'redux-form';
 import { type FormName, FormSelectors } from '../../../core/forms/FormState';
 import { t } from '../../../core/i18n';
 import { FormStatusMessage, LoadingSpinner, PillButton, Touchable } from '../../../shell/controls';
 import { TextInputField } from '../../../shell/fields';
+import { Field } from '../../../shell/forms/reduxForm';
 import { Icon } from '../../../shell/icons';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
 import { useAppSelector } from '../../../shell/storeHooks';

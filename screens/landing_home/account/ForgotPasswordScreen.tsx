@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
-import { change, Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { FORGOT_FORM } from '../../../core/auth/AuthState';
 import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { TextInputField } from '../../../shell/fields';
+import { change, Field, type InjectedFormProps, reduxForm } from '../../../shell/forms/reduxForm';
 import { AccountFooter, StatusBox, SubmitButton, translated, useRulesFail } from './AccountParts';
 import { AccountStyles } from './AccountStyles';
 import { validateForgot } from './validation';

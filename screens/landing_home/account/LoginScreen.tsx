@@ -1,11 +1,11 @@
 import { Image, Text, View } from 'react-native';
-import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { LOGIN_FORM } from '../../../core/auth/AuthState';
 import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { Touchable } from '../../../shell/controls';
 import { TextInputField } from '../../../shell/fields';
+import { Field, type InjectedFormProps, reduxForm } from '../../../shell/forms/reduxForm';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
 import { Images, LOGO_NAME, namedPicture } from '../../../shell/theme/Images';
 import {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { type InjectedFormProps, reduxForm } from 'redux-form';
 import { RESET_FORM } from '../../../core/auth/AuthState';
 import { t } from '../../../core/i18n';
 import { submitThroughBridge } from '../../../core/sagas/formBridge';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
+import { type InjectedFormProps, reduxForm } from '../../../shell/forms/reduxForm';
 import { useRouteParam } from '../../../shell/navigation/navigationHandle';
 import { AccountFooter, PasswordField, StatusBox, SubmitButton, translated, useRulesFail } from './AccountParts';
 import { AccountStyles } from './AccountStyles';

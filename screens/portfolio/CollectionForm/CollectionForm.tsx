@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { COLLECTION_FORM } from '../../../core/collections/CollectionsState';
 import { t } from '../../../core/i18n';
 import { TextInputField } from '../../../shell/fields';
@@ -14,6 +13,7 @@ import {
   useFormPhotoPicker,
   useReportToFrame,
 } from '../../../shell/forms';
+import { Field, type InjectedFormProps, reduxForm } from '../../../shell/forms/reduxForm';
 import { removeAt } from '../../../shell/lists';
 import { CollectionFormStyles as styles } from './CollectionFormStyles';
 import { type CollectionFormValues, validateCollection } from './validation';

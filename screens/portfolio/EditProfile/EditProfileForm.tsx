@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Text, View } from 'react-native';
-import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { t } from '../../../core/i18n';
 import { thumbnailAddress } from '../../../core/records/images';
 import { type ProjectTypeCode, readServiceAreas } from '../../../core/user/profileChoices';
@@ -10,6 +9,7 @@ import type { PickedPhoto } from '../../../platform/photos/types';
 import { PillButton, Touchable } from '../../../shell/controls';
 import { TextInputField } from '../../../shell/fields';
 import { FormFailure, type FrameInputs, useFormPhotoPicker, useReportToFrame } from '../../../shell/forms';
+import { Field, type InjectedFormProps, reduxForm } from '../../../shell/forms/reduxForm';
 import { Icon } from '../../../shell/icons';
 import { LocationStep, ProjectTypesStep, SpecialtiesStep, useOfferedSpecialties } from '../../../shell/setupSteps';
 import { useAppDeps } from '../../../shell/storeHooks';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Text, View } from 'react-native';
-import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { CLIENT_FORM } from '../../../core/clients/ClientsState';
 import { t } from '../../../core/i18n';
 import type { QuoteRecord } from '../../../core/quotes/types';
@@ -15,6 +14,7 @@ import {
   useMounted,
   useReportToFrame,
 } from '../../../shell/forms';
+import { Field, type InjectedFormProps, reduxForm } from '../../../shell/forms/reduxForm';
 import { Icon } from '../../../shell/icons';
 import { useAppDeps } from '../../../shell/storeHooks';
 import { Colors } from '../../../shell/theme';

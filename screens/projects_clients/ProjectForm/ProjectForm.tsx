@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import type { ClientRecord } from '../../../core/clients/types';
 import { t } from '../../../core/i18n';
 import type { NavTarget } from '../../../core/nav/routeTable';
@@ -21,6 +20,7 @@ import {
   usePickedClient,
   useReportToFrame,
 } from '../../../shell/forms';
+import { Field, type InjectedFormProps, reduxForm } from '../../../shell/forms/reduxForm';
 import { removeAt } from '../../../shell/lists/listEditing';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';
 import { useAppDeps } from '../../../shell/storeHooks';

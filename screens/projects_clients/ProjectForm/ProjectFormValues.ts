@@ -1,10 +1,10 @@
-import { formValueSelector } from 'redux-form';
 import type { ClientRecord } from '../../../core/clients/types';
 import { PROJECT_FORM } from '../../../core/projects/ProjectsState';
 import type { QuoteRecord } from '../../../core/quotes/types';
 import type { RecordId } from '../../../core/records/ids';
 import type { ImagePair, PickedImage } from '../../../core/utils';
 import type { DeliverableDraft } from '../../../shell/forms';
+import { formValueSelector } from '../../../shell/forms/reduxForm';
 
 /** A photo in a form list: a stored pair, or a picked photo whose pair is its local path. */
 export type FormPhoto = ImagePair | PickedImage;

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
-import { Field } from 'redux-form';
 import { t } from '../../../core/i18n';
 import { LoadingImage, LoadingSpinner, Touchable } from '../../../shell/controls';
 import { TextInputField } from '../../../shell/fields';
 import { EditorButtons } from '../../../shell/forms';
+import { Field } from '../../../shell/forms/reduxForm';
 import { Icon } from '../../../shell/icons';
 import { Colors } from '../../../shell/theme';
 import { QuoteFormStyles as styles } from './QuoteFormStyles';

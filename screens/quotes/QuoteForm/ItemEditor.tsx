@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { Field } from 'redux-form';
 import { t } from '../../../core/i18n';
 import { TextInputField } from '../../../shell/fields';
 import { EditorButtons } from '../../../shell/forms';
+import { Field } from '../../../shell/forms/reduxForm';
 import { Colors } from '../../../shell/theme';
 import { QuoteFormStyles as styles } from './QuoteFormStyles';
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import type { ClientRecord } from '../../../core/clients/types';
 import { t } from '../../../core/i18n';
 import type { NavTarget } from '../../../core/nav/routeTable';
@@ -21,6 +20,7 @@ import {
   usePickedClient,
   useReportToFrame,
 } from '../../../shell/forms';
+import { Field, type InjectedFormProps, reduxForm } from '../../../shell/forms/reduxForm';
 import { Icon } from '../../../shell/icons';
 import { removeAt } from '../../../shell/lists';
 import { useNavigation } from '../../../shell/navigation/navigationHandle';

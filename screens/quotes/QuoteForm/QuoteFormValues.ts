@@ -1,9 +1,9 @@
-import { formValueSelector } from 'redux-form';
 import type { ClientRecord } from '../../../core/clients/types';
 import { QUOTE_FORM } from '../../../core/quotes/QuotesState';
 import type { QuoteItem, QuoteRecord } from '../../../core/quotes/types';
 import type { RecordId } from '../../../core/records/ids';
 import type { DeliverableDraft } from '../../../shell/forms';
+import { formValueSelector } from '../../../shell/forms/reduxForm';
 import type { AttachmentDraft } from './attachments';
 import type { ItemDraft } from './quoteMath';
 
