@@ -87,7 +87,7 @@ const rnwImportsByModule = {
 const appPageRoot = fileURLToPath(new URL('./web', import.meta.url));
 const earlyStart = join(appPageRoot, 'earlyStart.ts');
 const signedInChunksFile = fileURLToPath(new URL('./App/signedInChunks.ts', import.meta.url));
-// The modules of the screens the signed-in frame draws first, as `App/signedInChunks.ts` imports them.
+// The modules the signed-in frame draws first and right after, as `App/signedInChunks.ts` imports them.
 const signedInFirstModules = [...readFileSync(signedInChunksFile, 'utf8').matchAll(/import\('([^']+)'\)/g)].map(
   ([, path]) => fileURLToPath(new URL(path, pathToFileURL(signedInChunksFile))),
 );
@@ -105,8 +105,8 @@ function withImports(bundle: Record<string, BuiltChunk>, fileName: string, into 
 
 /**
  * `web/earlyStart.ts` is an entry of its own, the page's first script: it runs while the app's entry is still
- * arriving. The page lists the files of the signed-in frame's first chunks that the entry does not bring, for
- * it to fetch with a kept sign-in.
+ * arriving. The page lists the files of the signed-in frame's first chunks (and of what it draws right after) that
+ * the entry does not bring, for it to fetch with a kept sign-in.
  */
 const earlyStartFirst = {
   name: 'velto-early-start',

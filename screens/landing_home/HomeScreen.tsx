@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { quietly } from '../../core/analytics/events';
 import { ClientsActions } from '../../core/clients/ClientsState';
@@ -7,10 +7,15 @@ import { QuotesActions, QuotesSelectors } from '../../core/quotes/QuotesState';
 import { SurveyActions, SurveySelectors } from '../../core/survey/SurveyState';
 import { UserSelectors } from '../../core/user/UserState';
 import { useAfterFirstFrame } from '../../shell/navigation/firstFrame';
+import { DrawnScreen, lazyScreen, ScreenLoadBoundary } from '../../shell/navigation/lazyScreen';
 import { useNavigation } from '../../shell/navigation/navigationHandle';
 import { useAppDeps, useAppDispatch, useAppSelector } from '../../shell/storeHooks';
-import { HomeContent } from './HomeScreen/HomeContent';
+import type { HomeContent } from './HomeScreen/HomeContent';
 import { HomeScreenStyles } from './HomeScreenStyles';
+
+// The dashboard's cards (with the chart library) are a chunk of their own: fetched with the screen's, run once
+// the first frame is drawn.
+const homeContent = lazyScreen(() => import('./HomeScreen/HomeContent'), 'HomeContent');
 
 /** Becomes true once `seen` is, and stays so for the life of the screen. */
 function useOnceSeen(seen: boolean) {
@@ -49,19 +54,22 @@ export function HomeScreen() {
   }, [dispatch, statusBar, uid]);
 
   const drawContent = useAfterFirstFrame();
+  const content: ComponentProps<typeof HomeContent> = {
+    summary,
+    projectsSummary,
+    navigation,
+    onQuotesCardPress: () => navigation.navigate('QuotesNav'),
+    onProjectPress: () => navigation.navigate('ProjectsNav'),
+    hidePlan: hideCardPortfolio,
+    hideFinancing: hideCardFinancing,
+  };
 
   return (
     <View style={HomeScreenStyles.container} testID="home-screen">
       {drawContent && (
-        <HomeContent
-          summary={summary}
-          projectsSummary={projectsSummary}
-          navigation={navigation}
-          onQuotesCardPress={() => navigation.navigate('QuotesNav')}
-          onProjectPress={() => navigation.navigate('ProjectsNav')}
-          hidePlan={hideCardPortfolio}
-          hideFinancing={hideCardFinancing}
-        />
+        <ScreenLoadBoundary compact>
+          <DrawnScreen entry={homeContent} {...content} />
+        </ScreenLoadBoundary>
       )}
     </View>
   );
