@@ -62,6 +62,8 @@ test('a kept sign-in token that the server accepts opens the signed-in frame, or
     const user = await page.evaluate(() => window.__velto.getState().user.data);
     assert.equal(user.uid, DEMO_ACCOUNT.uid);
     await page.getByTestId(scene).waitFor();
+    // The signed-in frame opens the tutorial over home: shot once its dialog is up, not while it opens.
+    if (root[0] === 'AppNav') await page.getByRole('dialog').getByTestId('tutorial-page-1').waitFor();
     await shot(page, `account-restart-${root[0]}`);
     await context.close();
     assert.deepEqual(errors, []);
